@@ -1,0 +1,7 @@
+import { AppRegistry } from 'react-native';
+import { startApp } from './src/app/entry';
+import App from './src/app/App';
+import { name as appName } from './app.json';
+
+startApp();
+AppRegistry.registerComponent(appName, () => App);

@@ -1,0 +1,43 @@
+/* global jest */
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+
+// react-native-keychain ships no mock: an in-memory stand-in keyed by service.
+jest.mock('react-native-keychain', () => {
+  const store = new Map();
+  const key = options => (options && options.service) || 'default';
+  return {
+    __reset: () => store.clear(),
+    ACCESSIBLE: { WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly' },
+    setGenericPassword: jest.fn(async (username, password, options) => {
+      store.set(key(options), { username, password, service: key(options) });
+      return { service: key(options), storage: 'mock' };
+    }),
+    getGenericPassword: jest.fn(async options => store.get(key(options)) || false),
+    resetGenericPassword: jest.fn(async options => store.delete(key(options))),
+    hasGenericPassword: jest.fn(async options => store.has(key(options))),
+  };
+});
+
+// The messaging module touches the native app module on import.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'mock-fcm-token'),
+  deleteToken: jest.fn(async () => {}),
+  onMessage: jest.fn(() => () => {}),
+  onNotificationOpenedApp: jest.fn(() => () => {}),
+  onTokenRefresh: jest.fn(() => () => {}),
+  getInitialNotification: jest.fn(async () => null),
+  setBackgroundMessageHandler: jest.fn(),
+}));

@@ -1,0 +1,14 @@
+/**
+ * Facts the device tells about the installed app. Any of them may throw or answer
+ * "unknown" / "" when the device cannot tell; callers decide what that means.
+ */
+export interface DeviceInfo {
+  getVersion(): string;
+  getBuildNumber(): string;
+  getApplicationId(): string;
+  getInstallerPackageName(): Promise<string>;
+  /** Android release text, e.g. "14"; "" when unknown. */
+  getAndroidRelease(): string;
+  /** Android API level, e.g. 34; 0 when unknown. */
+  getApiLevel(): number;
+}

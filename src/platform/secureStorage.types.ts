@@ -1,0 +1,6 @@
+/** Protected credential storage: values encrypted at rest by the device's key store. */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
