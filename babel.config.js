@@ -12,4 +12,8 @@ module.exports = {
       'RAUMTEO_OPERATOR_KIND',
     ] }],
   ],
+  env: {
+    // Release bundles drop console output: warnings may carry personal data.
+    production: { plugins: ['transform-remove-console'] },
+  },
 };

@@ -1,3 +1,5 @@
+import { DEFAULT_SERVER_ORIGIN } from './serverOrigin';
+
 // Settings of the build. Each can be overridden when bundling with the RAUMTEO_* variable of
 // the same name (inlined by Babel for the phone build and by Vite for the browser build).
 
@@ -8,7 +10,7 @@ function setting(value: string | undefined, fallback: string): string {
 /** Server origin: scheme and host, no path, no trailing "/". */
 export const SERVER_BASE_URL = setting(
   process.env.RAUMTEO_SERVER_BASE_URL,
-  'https://api.raumteo.com',
+  DEFAULT_SERVER_ORIGIN,
 ).replace(/\/+$/, '');
 
 /** The Play Store's web page of an app, up to and including "?id=". */

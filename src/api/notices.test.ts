@@ -1,0 +1,359 @@
+import type { AxiosRequestConfig } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import deviceInfo from '../platform/deviceInfo';
+import { API_BASE_URL, apiClient } from './client';
+import {
+  INQUIRY_CATEGORIES,
+  INQUIRY_CATEGORY_LABEL,
+  createInquiry,
+  deleteInquiry,
+  getInquiry,
+  getLatestEvent,
+  getLatestNotice,
+  getMyInquiries,
+  getNotice,
+  getNotices,
+  getNotifications,
+  inquiryDeviceText,
+  markAllNotificationsRead,
+  markNotificationRead,
+  sendInquiryFeedback,
+  type InquiryInput,
+} from './notices';
+
+jest.mock('../platform/deviceInfo', () => ({
+  __esModule: true,
+  default: {
+    getVersion: jest.fn(() => '1.2.0'),
+    getBuildNumber: jest.fn(() => '12'),
+    getApplicationId: jest.fn(() => 'com.vidirerov.app'),
+    getInstallerPackageName: jest.fn(async () => 'com.android.vending'),
+    getAndroidRelease: jest.fn(() => '14'),
+    getApiLevel: jest.fn(() => 34),
+  },
+}));
+
+const device = jest.mocked(deviceInfo);
+
+beforeEach(() => {
+  device.getAndroidRelease.mockImplementation(() => '14');
+  device.getApiLevel.mockImplementation(() => 34);
+});
+
+// On the phone FormData is React Native's, which keeps file parts as {uri, name, type}; axios
+// must know it as FormData from the moment it loads.
+jest.mock('axios', () => {
+  (global as { FormData?: unknown }).FormData = jest.requireActual(
+    'react-native/Libraries/Network/FormData',
+  ).default;
+  return jest.requireActual('axios');
+});
+
+const mock = new MockAdapter(apiClient);
+afterEach(() => mock.reset());
+
+interface Sent {
+  method: string;
+  url: string;
+  body: unknown;
+  contentType: unknown;
+}
+
+function answerWith(body: unknown): Sent[] {
+  const sent: Sent[] = [];
+  mock.onAny().reply((config: AxiosRequestConfig) => {
+    const data: unknown = config.data;
+    sent.push({
+      method: (config.method ?? '').toUpperCase(),
+      url: apiClient.getUri(config).slice(API_BASE_URL.length),
+      body: typeof data === 'string' ? JSON.parse(data) : data,
+      contentType: config.headers?.['Content-Type'],
+    });
+    return [200, body];
+  });
+  return sent;
+}
+
+type Part = [string, string | { uri: string; name?: string; type?: string }];
+
+function partsOf(form: unknown): Part[] {
+  const parts = (
+    form as {
+      getParts(): Array<{
+        fieldName: string;
+        string?: string;
+        uri?: string;
+        name?: string;
+        type?: string;
+      }>;
+    }
+  ).getParts();
+  return parts.map(p =>
+    p.string !== undefined
+      ? [p.fieldName, p.string]
+      : [p.fieldName, { uri: p.uri!, name: p.name, type: p.type }],
+  );
+}
+
+const DATA = { marker: 'payload' };
+const ENVELOPE = { success: true, data: DATA, message: '완료' };
+
+describe('notice, notification and inquiry wrappers', () => {
+  test.each<
+    [
+      string,
+      () => Promise<unknown>,
+      string,
+      string,
+      unknown,
+      'data' | 'nothing',
+    ]
+  >([
+    [
+      'getNotices without a type',
+      () => getNotices(),
+      'GET',
+      '/notices',
+      undefined,
+      'data',
+    ],
+    [
+      'getNotices of events',
+      () => getNotices('event'),
+      'GET',
+      '/notices?type=event',
+      undefined,
+      'data',
+    ],
+    ['getNotice', () => getNotice(3), 'GET', '/notices/3', undefined, 'data'],
+    [
+      'getLatestNotice',
+      () => getLatestNotice(),
+      'GET',
+      '/notices/latest',
+      undefined,
+      'data',
+    ],
+    [
+      'getLatestEvent',
+      () => getLatestEvent(),
+      'GET',
+      '/notices/latest-event',
+      undefined,
+      'data',
+    ],
+    [
+      'getNotifications without a category',
+      () => getNotifications(),
+      'GET',
+      '/notifications',
+      undefined,
+      'data',
+    ],
+    [
+      'getNotifications of a category',
+      () => getNotifications('team'),
+      'GET',
+      '/notifications?category=team',
+      undefined,
+      'data',
+    ],
+    [
+      'markNotificationRead',
+      () => markNotificationRead(4),
+      'PATCH',
+      '/notifications/4/read',
+      undefined,
+      'nothing',
+    ],
+    [
+      'markAllNotificationsRead',
+      () => markAllNotificationsRead(),
+      'PATCH',
+      '/notifications/read-all',
+      undefined,
+      'nothing',
+    ],
+    [
+      'getMyInquiries',
+      () => getMyInquiries(),
+      'GET',
+      '/inquiries',
+      undefined,
+      'data',
+    ],
+    [
+      'getInquiry',
+      () => getInquiry(9),
+      'GET',
+      '/inquiries/9',
+      undefined,
+      'data',
+    ],
+    [
+      'sendInquiryFeedback helpful',
+      () => sendInquiryFeedback(9, true),
+      'POST',
+      '/inquiries/9/feedback',
+      { helpful: true },
+      'nothing',
+    ],
+    [
+      'sendInquiryFeedback not helpful',
+      () => sendInquiryFeedback(9, false),
+      'POST',
+      '/inquiries/9/feedback',
+      { helpful: false },
+      'nothing',
+    ],
+    [
+      'deleteInquiry',
+      () => deleteInquiry(9),
+      'DELETE',
+      '/inquiries/9',
+      undefined,
+      'nothing',
+    ],
+  ])('%s', async (_name, call, method, url, body, shape) => {
+    const sent = answerWith(ENVELOPE);
+    const result = await call();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].method).toBe(method);
+    expect(sent[0].url).toBe(url);
+    expect(sent[0].body).toStrictEqual(body);
+    if (shape === 'data') {
+      expect(result).toStrictEqual(DATA);
+    } else {
+      expect(result).toBeUndefined();
+    }
+  });
+
+  test.each([
+    ['getLatestNotice', getLatestNotice],
+    ['getLatestEvent', getLatestEvent],
+  ])('%s with data null gives null', async (_name, call) => {
+    answerWith({ success: true, data: null });
+    await expect(call()).resolves.toBeNull();
+  });
+});
+
+describe('createInquiry', () => {
+  const photoA = {
+    uri: 'file:///cache/a.jpg',
+    name: 'a.jpg',
+    type: 'image/jpeg',
+  };
+  const photoB = {
+    uri: 'file:///cache/b.png',
+    name: 'b.png',
+    type: 'image/png',
+  };
+  const base: InquiryInput = {
+    category: 'bug',
+    title: '사진이 안 올라가요',
+    content: '현장 사진 업로드가 실패합니다.',
+    notify: true,
+    appVersion: '1.1.0',
+    pushEnabled: true,
+    photos: [],
+  };
+
+  test.each<[string, Partial<InquiryInput>, Part[]]>([
+    [
+      'every part, photos in order',
+      { photos: [photoA, photoB] },
+      [
+        ['category', 'bug'],
+        ['title', '사진이 안 올라가요'],
+        ['content', '현장 사진 업로드가 실패합니다.'],
+        ['notify', '1'],
+        ['app_version', '1.1.0'],
+        ['device', 'Android 14'],
+        ['push_enabled', '1'],
+        ['photos[]', photoA],
+        ['photos[]', photoB],
+      ],
+    ],
+    [
+      'unknown push state, no photos, no notice of the answer',
+      { notify: false, pushEnabled: null },
+      [
+        ['category', 'bug'],
+        ['title', '사진이 안 올라가요'],
+        ['content', '현장 사진 업로드가 실패합니다.'],
+        ['notify', '0'],
+        ['app_version', '1.1.0'],
+        ['device', 'Android 14'],
+      ],
+    ],
+    [
+      'push switched off',
+      { pushEnabled: false },
+      [
+        ['category', 'bug'],
+        ['title', '사진이 안 올라가요'],
+        ['content', '현장 사진 업로드가 실패합니다.'],
+        ['notify', '1'],
+        ['app_version', '1.1.0'],
+        ['device', 'Android 14'],
+        ['push_enabled', '0'],
+      ],
+    ],
+  ])('%s', async (_name, change, parts) => {
+    const sent = answerWith({ success: true, data: { id: 21 } });
+    await expect(createInquiry({ ...base, ...change })).resolves.toStrictEqual({
+      id: 21,
+    });
+    expect(sent[0].method).toBe('POST');
+    expect(sent[0].url).toBe('/inquiries');
+    expect(sent[0].contentType).toBe('multipart/form-data');
+    expect(partsOf(sent[0].body)).toStrictEqual(parts);
+  });
+});
+
+describe('inquiryDeviceText', () => {
+  test.each<[string, () => string, () => number, string]>([
+    ['the release', () => '14', () => 34, 'Android 14'],
+    ['a point release', () => '13.1', () => 33, 'Android 13.1'],
+    ['the API level without a release', () => '', () => 34, 'Android API 34'],
+    [
+      'the API level when the release throws',
+      () => {
+        throw new Error('no device');
+      },
+      () => 29,
+      'Android API 29',
+    ],
+  ])('tells %s', (_name, release, level, expected) => {
+    device.getAndroidRelease.mockImplementation(release);
+    device.getApiLevel.mockImplementation(level);
+    expect(inquiryDeviceText()).toBe(expected);
+  });
+});
+
+describe('inquiry categories', () => {
+  test('are offered in order with their labels', () => {
+    expect(INQUIRY_CATEGORIES).toStrictEqual([
+      { key: 'usage', label: '이용 방법' },
+      { key: 'bug', label: '오류 신고' },
+      { key: 'account', label: '계정' },
+      { key: 'payment', label: '결제' },
+      { key: 'etc', label: '기타' },
+    ]);
+  });
+
+  test.each<[string, string | undefined]>([
+    ['usage', '이용 방법'],
+    ['bug', '오류 신고'],
+    ['account', '계정'],
+    ['payment', '결제'],
+    ['etc', '기타'],
+    ['refund', undefined],
+    ['', undefined],
+    ['toString', undefined],
+    ['constructor', undefined],
+    ['__proto__', undefined],
+  ])('label of %p is %p', (key, label) => {
+    expect(INQUIRY_CATEGORY_LABEL[key]).toBe(label);
+  });
+});

@@ -1,0 +1,386 @@
+import type { AxiosRequestConfig } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import { SERVER_BASE_URL } from '../config';
+import { API_BASE_URL, apiClient } from './client';
+import {
+  approveQuote,
+  createQuote,
+  createSite,
+  deleteBusinessCard,
+  deleteQuote,
+  deleteSite,
+  deleteSitePhoto,
+  getMaterials,
+  getMyBusinessCard,
+  getPublicCardUrl,
+  getQuote,
+  getQuotes,
+  getSitePhotos,
+  getSites,
+  saveBusinessCard,
+  showcasePhotoUri,
+  updateBusinessCardVisibility,
+  updateQuote,
+  updateQuoteStatus,
+  updateSite,
+  uploadSitePhoto,
+  type QuoteInput,
+  type SiteInput,
+} from './sites';
+
+// On the phone FormData is React Native's, which keeps file parts as {uri, name, type}; axios
+// must know it as FormData from the moment it loads.
+jest.mock('axios', () => {
+  (global as { FormData?: unknown }).FormData = jest.requireActual(
+    'react-native/Libraries/Network/FormData',
+  ).default;
+  return jest.requireActual('axios');
+});
+
+const mock = new MockAdapter(apiClient);
+afterEach(() => mock.reset());
+
+interface Sent {
+  method: string;
+  url: string;
+  body: unknown;
+  contentType: unknown;
+}
+
+function answerWith(body: unknown): Sent[] {
+  const sent: Sent[] = [];
+  mock.onAny().reply((config: AxiosRequestConfig) => {
+    const data: unknown = config.data;
+    sent.push({
+      method: (config.method ?? '').toUpperCase(),
+      url: apiClient.getUri(config).slice(API_BASE_URL.length),
+      body: typeof data === 'string' ? JSON.parse(data) : data,
+      contentType: config.headers?.['Content-Type'],
+    });
+    return [200, body];
+  });
+  return sent;
+}
+
+type Part = [string, string | { uri: string; name?: string; type?: string }];
+
+function partsOf(form: unknown): Part[] {
+  const parts = (
+    form as {
+      getParts(): Array<{
+        fieldName: string;
+        string?: string;
+        uri?: string;
+        name?: string;
+        type?: string;
+      }>;
+    }
+  ).getParts();
+  return parts.map(p =>
+    p.string !== undefined
+      ? [p.fieldName, p.string]
+      : [p.fieldName, { uri: p.uri!, name: p.name, type: p.type }],
+  );
+}
+
+const DATA = { marker: 'payload' };
+const ENVELOPE = { success: true, data: DATA, message: '완료' };
+
+const SITE: SiteInput = {
+  address: '서울 송파구 올림픽로 300',
+  apt_name: '잠실엘스',
+  dong: '101',
+  ho: '1203',
+  memo: null,
+  customer: '김고객',
+  start_date: '2025-03-01',
+  end_date: null,
+  team_id: null,
+  is_personal: true,
+  status: 'scheduled',
+};
+
+const QUOTE: QuoteInput = {
+  client_name: '박고객',
+  client_contact: '010-1234-5678',
+  site_id: 4,
+  address: null,
+  memo: null,
+  discount_amount: 10000,
+  tax_type: 'separate',
+  lines: [
+    {
+      name: '실크벽지',
+      spec: null,
+      quantity: 2.5,
+      unit: '롤',
+      unit_price: 35000,
+    },
+  ],
+};
+
+describe('site, quote and business-card wrappers', () => {
+  test.each<
+    [
+      string,
+      () => Promise<unknown>,
+      string,
+      string,
+      unknown,
+      'data' | 'nothing',
+    ]
+  >([
+    ['getSites', () => getSites(), 'GET', '/sites', undefined, 'data'],
+    ['createSite', () => createSite(SITE), 'POST', '/sites', SITE, 'data'],
+    [
+      'createSite from address search',
+      () =>
+        createSite({
+          address: '부산 해운대구 우동 1',
+          apt_name: null,
+          team_id: 2,
+          is_personal: false,
+        }),
+      'POST',
+      '/sites',
+      {
+        address: '부산 해운대구 우동 1',
+        apt_name: null,
+        team_id: 2,
+        is_personal: false,
+      },
+      'data',
+    ],
+    ['updateSite', () => updateSite(4, SITE), 'PUT', '/sites/4', SITE, 'data'],
+    [
+      'deleteSite',
+      () => deleteSite(4),
+      'DELETE',
+      '/sites/4',
+      undefined,
+      'nothing',
+    ],
+    [
+      'getSitePhotos',
+      () => getSitePhotos(4),
+      'GET',
+      '/sites/4/photos',
+      undefined,
+      'data',
+    ],
+    [
+      'deleteSitePhoto',
+      () => deleteSitePhoto(4, 30),
+      'DELETE',
+      '/sites/4/photos/30',
+      undefined,
+      'nothing',
+    ],
+    ['getQuotes', () => getQuotes(), 'GET', '/quotes', undefined, 'data'],
+    ['getQuote', () => getQuote(8), 'GET', '/quotes/8', undefined, 'data'],
+    ['createQuote', () => createQuote(QUOTE), 'POST', '/quotes', QUOTE, 'data'],
+    [
+      'updateQuote',
+      () => updateQuote(8, QUOTE),
+      'PUT',
+      '/quotes/8',
+      QUOTE,
+      'data',
+    ],
+    [
+      'deleteQuote',
+      () => deleteQuote(8),
+      'DELETE',
+      '/quotes/8',
+      undefined,
+      'nothing',
+    ],
+    [
+      'updateQuoteStatus',
+      () => updateQuoteStatus(8, 'sent'),
+      'PATCH',
+      '/quotes/8/status',
+      { status: 'sent' },
+      'data',
+    ],
+    [
+      'getMaterials without a work type',
+      () => getMaterials(),
+      'GET',
+      '/materials',
+      undefined,
+      'data',
+    ],
+    [
+      'getMaterials with a work type',
+      () => getMaterials(3),
+      'GET',
+      '/materials?work_type_id=3',
+      undefined,
+      'data',
+    ],
+    [
+      'getMyBusinessCard',
+      () => getMyBusinessCard(),
+      'GET',
+      '/business-card',
+      undefined,
+      'data',
+    ],
+    [
+      'saveBusinessCard sends only the fields given',
+      () =>
+        saveBusinessCard({
+          display_name: '홍길동',
+          contact_phone: '01012345678',
+        }),
+      'PUT',
+      '/business-card',
+      { display_name: '홍길동', contact_phone: '01012345678' },
+      'data',
+    ],
+    [
+      'updateBusinessCardVisibility',
+      () => updateBusinessCardVisibility({ is_public: false }),
+      'PUT',
+      '/business-card',
+      { is_public: false },
+      'data',
+    ],
+    [
+      'updateBusinessCardVisibility of the showcase',
+      () => updateBusinessCardVisibility({ showcase_mode: 'after' }),
+      'PUT',
+      '/business-card',
+      { showcase_mode: 'after' },
+      'data',
+    ],
+    [
+      'deleteBusinessCard',
+      () => deleteBusinessCard(),
+      'DELETE',
+      '/business-card',
+      undefined,
+      'nothing',
+    ],
+  ])('%s', async (_name, call, method, url, body, shape) => {
+    const sent = answerWith(ENVELOPE);
+    const result = await call();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].method).toBe(method);
+    expect(sent[0].url).toBe(url);
+    expect(sent[0].body).toStrictEqual(body);
+    if (shape === 'data') {
+      expect(result).toStrictEqual(DATA);
+    } else {
+      expect(result).toBeUndefined();
+    }
+  });
+
+  test.each<[string, string | null | undefined, unknown]>([
+    ['with a date', '2025-04-02', { desired_date: '2025-04-02' }],
+    ['without a date', undefined, {}],
+    ['with a null date', null, {}],
+  ])('approveQuote %s posts %p', async (_name, date, body) => {
+    const sent = answerWith({
+      success: true,
+      data: { schedule_id: 77 },
+      message: '일정이 등록되었습니다.',
+    });
+    await expect(approveQuote(8, date)).resolves.toStrictEqual({
+      schedule_id: 77,
+      message: '일정이 등록되었습니다.',
+    });
+    expect(sent[0].method).toBe('POST');
+    expect(sent[0].url).toBe('/quotes/8/approve');
+    expect(sent[0].body).toStrictEqual(body);
+  });
+
+  test('approveQuote with a null data still hands back the message', async () => {
+    answerWith({ success: true, data: null, message: '승인되었습니다.' });
+    await expect(approveQuote(8)).resolves.toEqual({
+      message: '승인되었습니다.',
+    });
+  });
+
+  test('approveQuote without a message leaves it absent', async () => {
+    answerWith({ success: true, data: { schedule_id: 77 } });
+    const result = await approveQuote(8);
+    expect(result.schedule_id).toBe(77);
+    expect(result.message).toBeUndefined();
+  });
+
+  test('getMyBusinessCard for a user without a card gives null', async () => {
+    answerWith({ success: true, data: null });
+    await expect(getMyBusinessCard()).resolves.toBeNull();
+  });
+
+  test('getSites for a user without sites gives an empty list', async () => {
+    answerWith({ success: true, data: [] });
+    await expect(getSites()).resolves.toStrictEqual([]);
+  });
+});
+
+describe('uploadSitePhoto', () => {
+  const file = {
+    uri: 'file:///cache/site.jpg',
+    name: 'site.jpg',
+    type: 'image/png',
+  };
+
+  test.each<[string, string | null | undefined, Part[]]>([
+    [
+      'without a description',
+      undefined,
+      [
+        ['photo', file],
+        ['photo_category', 'before'],
+      ],
+    ],
+    [
+      'with an empty description',
+      '',
+      [
+        ['photo', file],
+        ['photo_category', 'before'],
+      ],
+    ],
+    [
+      'with a description',
+      '현관',
+      [
+        ['photo', file],
+        ['photo_category', 'before'],
+        ['description', '현관'],
+      ],
+    ],
+  ])('%s', async (_name, description, parts) => {
+    const sent = answerWith(ENVELOPE);
+    await expect(
+      uploadSitePhoto(4, file, 'before', description),
+    ).resolves.toStrictEqual(DATA);
+    expect(sent[0].method).toBe('POST');
+    expect(sent[0].url).toBe('/sites/4/photos');
+    expect(sent[0].contentType).toBe('multipart/form-data');
+    expect(partsOf(sent[0].body)).toStrictEqual(parts);
+  });
+});
+
+describe('showcasePhotoUri', () => {
+  test.each([
+    ['/storage/showcase/1.jpg', `${SERVER_BASE_URL}/storage/showcase/1.jpg`],
+    ['/s/abc?sig=1', `${SERVER_BASE_URL}/s/abc?sig=1`],
+    ['https://cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
+    ['http://cdn.example.com/a.jpg', 'http://cdn.example.com/a.jpg'],
+    ['HTTPS://cdn.example.com/a.jpg', 'HTTPS://cdn.example.com/a.jpg'],
+    ['Http://cdn.example.com/a.jpg', 'Http://cdn.example.com/a.jpg'],
+    ['/https://trick', `${SERVER_BASE_URL}/https://trick`],
+    ['//cdn.example.com/a.jpg', `${SERVER_BASE_URL}//cdn.example.com/a.jpg`],
+  ])('%p -> %p', (url, expected) => {
+    expect(showcasePhotoUri(url)).toBe(expected);
+  });
+});
+
+test('getPublicCardUrl is the card page at the origin', () => {
+  expect(getPublicCardUrl('K7QZ2M')).toBe(`${SERVER_BASE_URL}/c/K7QZ2M`);
+});

@@ -1,0 +1,313 @@
+import { SERVER_BASE_URL } from '../config';
+import { apiClient } from './client';
+import {
+  MULTIPART_HEADERS,
+  multipartForm,
+  type Envelope,
+  type FilePart,
+} from './protocol';
+import type { Dec } from './decimal';
+import type { PhotoStage } from './schedules';
+
+export type SiteStatus = 'scheduled' | 'in_progress' | 'done';
+
+export interface Site {
+  id: number;
+  address: string;
+  apt_name?: string | null;
+  dong?: string | null;
+  ho?: string | null;
+  memo?: string | null;
+  customer?: string | null;
+  start_date?: string | null;
+  end_date?: string | null;
+  team_id?: number | null;
+  status?: SiteStatus | null;
+  can_edit?: boolean | null;
+}
+
+/** The body of create and update; the quick creation sends only some of the fields. */
+export interface SiteInput {
+  address: string;
+  apt_name?: string | null;
+  dong?: string | null;
+  ho?: string | null;
+  memo?: string | null;
+  customer?: string | null;
+  start_date?: string | null;
+  end_date?: string | null;
+  team_id: number | null;
+  is_personal: boolean;
+  status?: SiteStatus;
+}
+
+export interface SitePhoto {
+  id: number;
+  file_path: string;
+  photo_category?: PhotoStage;
+  description?: string | null;
+}
+
+export interface SitePhotoSet {
+  before: SitePhoto[];
+  after: SitePhoto[];
+}
+
+export interface Material {
+  id: number;
+  name: string;
+  unit: string;
+  default_unit_price?: Dec | null;
+}
+
+export type QuoteStatus = 'draft' | 'sent' | 'approved' | 'rejected';
+export type TaxType = 'separate' | 'included' | 'exempt';
+
+export interface QuoteLine {
+  id: number;
+  name: string;
+  spec?: string | null;
+  quantity: Dec;
+  unit: string;
+  unit_price: Dec;
+  amount?: Dec | null;
+}
+
+export interface Quote {
+  id: number;
+  status: QuoteStatus;
+  client_name?: string | null;
+  client_contact?: string | null;
+  site_id?: number | null;
+  site?: Site | null;
+  address?: string | null;
+  memo?: string | null;
+  discount_amount: Dec;
+  tax_type: TaxType;
+  lines: QuoteLine[];
+  subtotal_amount: Dec;
+  supply_amount?: Dec | null;
+  vat_amount?: Dec | null;
+  total_amount: Dec;
+  desired_date?: string | null;
+  created_at: string;
+}
+
+export interface QuoteLineInput {
+  name: string;
+  spec: string | null;
+  quantity: number | string;
+  unit: string;
+  unit_price: number | string;
+}
+
+export interface QuoteInput {
+  client_name: string | null;
+  client_contact: string | null;
+  site_id: number | null;
+  address: string | null;
+  memo: string | null;
+  discount_amount: number;
+  tax_type: TaxType;
+  lines: QuoteLineInput[];
+}
+
+/** What an approval hands back: the answer's data with its message. */
+export type QuoteApproval = Record<string, unknown> & { message?: string };
+
+export type ShowcaseMode = 'none' | 'after' | 'both';
+
+export interface ShowcasePhoto {
+  url: string;
+  category: 'before' | 'after';
+  pair_index?: number | null;
+}
+
+export interface BusinessCardInfo {
+  display_name?: string | null;
+  contact_phone?: string | null;
+  service_area?: string | null;
+  years_experience?: number | null;
+  specialty?: string | null;
+  tagline?: string | null;
+  is_public: boolean;
+  showcase_mode?: ShowcaseMode | null;
+  share_code: string;
+  showcase_photos?: ShowcasePhoto[] | null;
+}
+
+/** PUT /business-card changes only the fields present. */
+export interface BusinessCardFields {
+  display_name?: string;
+  contact_phone?: string;
+  service_area?: string;
+  years_experience?: number;
+  specialty?: string;
+  tagline?: string;
+  is_public?: boolean;
+  showcase_mode?: ShowcaseMode;
+}
+
+export type BusinessCardVisibility =
+  { is_public: boolean } | { showcase_mode: ShowcaseMode };
+
+const MULTIPART = { headers: MULTIPART_HEADERS };
+
+export async function getSites(): Promise<Site[]> {
+  const res = await apiClient.get<Envelope<Site[]>>('/sites');
+  return res.data.data;
+}
+
+export async function createSite(body: SiteInput): Promise<Site> {
+  const res = await apiClient.post<Envelope<Site>>('/sites', body);
+  return res.data.data;
+}
+
+export async function updateSite(id: number, body: SiteInput): Promise<Site> {
+  const res = await apiClient.put<Envelope<Site>>(`/sites/${id}`, body);
+  return res.data.data;
+}
+
+export async function deleteSite(id: number): Promise<void> {
+  await apiClient.delete(`/sites/${id}`);
+}
+
+export async function getSitePhotos(siteId: number): Promise<SitePhotoSet> {
+  const res = await apiClient.get<Envelope<SitePhotoSet>>(
+    `/sites/${siteId}/photos`,
+  );
+  return res.data.data;
+}
+
+export async function uploadSitePhoto(
+  siteId: number,
+  file: FilePart,
+  stage: PhotoStage,
+  description?: string | null,
+): Promise<SitePhoto> {
+  const form = await multipartForm([
+    ['photo', file],
+    ['photo_category', stage],
+    ['description', description ? description : undefined],
+  ]);
+  const res = await apiClient.post<Envelope<SitePhoto>>(
+    `/sites/${siteId}/photos`,
+    form,
+    MULTIPART,
+  );
+  return res.data.data;
+}
+
+export async function deleteSitePhoto(
+  siteId: number,
+  photoId: number,
+): Promise<void> {
+  await apiClient.delete(`/sites/${siteId}/photos/${photoId}`);
+}
+
+export async function getQuotes(): Promise<Quote[]> {
+  const res = await apiClient.get<Envelope<Quote[]>>('/quotes');
+  return res.data.data;
+}
+
+export async function getQuote(id: number): Promise<Quote> {
+  const res = await apiClient.get<Envelope<Quote>>(`/quotes/${id}`);
+  return res.data.data;
+}
+
+export async function createQuote(body: QuoteInput): Promise<Quote> {
+  const res = await apiClient.post<Envelope<Quote>>('/quotes', body);
+  return res.data.data;
+}
+
+export async function updateQuote(
+  id: number,
+  body: QuoteInput,
+): Promise<Quote> {
+  const res = await apiClient.put<Envelope<Quote>>(`/quotes/${id}`, body);
+  return res.data.data;
+}
+
+export async function deleteQuote(id: number): Promise<void> {
+  await apiClient.delete(`/quotes/${id}`);
+}
+
+export async function updateQuoteStatus(
+  id: number,
+  status: QuoteStatus,
+): Promise<Quote> {
+  const res = await apiClient.patch<Envelope<Quote>>(`/quotes/${id}/status`, {
+    status,
+  });
+  return res.data.data;
+}
+
+/** Without a date the body is still an (empty) JSON object. */
+export async function approveQuote(
+  id: number,
+  desiredDate?: string | null,
+): Promise<QuoteApproval> {
+  const body = desiredDate ? { desired_date: desiredDate } : {};
+  const res = await apiClient.post<Envelope<Record<string, unknown> | null>>(
+    `/quotes/${id}/approve`,
+    body,
+  );
+  return { ...(res.data.data ?? {}), message: res.data.message ?? undefined };
+}
+
+export async function getMaterials(
+  workTypeId?: number | null,
+): Promise<Material[]> {
+  const params: Record<string, number> = {};
+  if (workTypeId != null) {
+    params.work_type_id = workTypeId;
+  }
+  const res = await apiClient.get<Envelope<Material[]>>('/materials', {
+    params,
+  });
+  return res.data.data;
+}
+
+/** null when the user has no card yet. */
+export async function getMyBusinessCard(): Promise<BusinessCardInfo | null> {
+  const res =
+    await apiClient.get<Envelope<BusinessCardInfo | null>>('/business-card');
+  return res.data.data ?? null;
+}
+
+export async function saveBusinessCard(
+  fields: BusinessCardFields,
+): Promise<BusinessCardInfo> {
+  const res = await apiClient.put<Envelope<BusinessCardInfo>>(
+    '/business-card',
+    fields,
+  );
+  return res.data.data;
+}
+
+export async function updateBusinessCardVisibility(
+  change: BusinessCardVisibility,
+): Promise<BusinessCardInfo> {
+  const res = await apiClient.put<Envelope<BusinessCardInfo>>(
+    '/business-card',
+    change,
+  );
+  return res.data.data;
+}
+
+export async function deleteBusinessCard(): Promise<void> {
+  await apiClient.delete('/business-card');
+}
+
+/** The public card page that share texts carry. */
+export function getPublicCardUrl(shareCode: string): string {
+  return `${SERVER_BASE_URL}/c/${shareCode}`;
+}
+
+// URL schemes are case-insensitive: "HTTPS://..." is as absolute as "https://...".
+const ABSOLUTE_WEB_URL = /^https?:\/\//i;
+
+/** A showcase photo's address: absolute ones as they come, server paths at the origin. */
+export function showcasePhotoUri(url: string): string {
+  return ABSOLUTE_WEB_URL.test(url) ? url : `${SERVER_BASE_URL}${url}`;
+}

@@ -1,0 +1,220 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { useAppUpdateStore } from '../stores/useAppUpdateStore';
+import { useAuthStore } from '../stores/useAuthStore';
+import AppNavigator, {
+  SPLASH_MINIMUM_MS,
+  stackScreenOptions,
+} from './AppNavigator';
+import { registerPush } from './push';
+
+jest.mock('../stores/useAuthStore', () => {
+  const { create } = require('zustand');
+  return {
+    useAuthStore: create(() => ({
+      isLoggedIn: false,
+      isLoading: true,
+      restoreAuth: () => {},
+    })),
+  };
+});
+
+jest.mock('./push', () => ({ registerPush: jest.fn(async () => {}) }));
+
+const mockLinks: {
+  initial: Promise<string | null>;
+  listener?: (url: string) => void;
+} = {
+  initial: Promise.resolve(null),
+};
+jest.mock('../platform/linking', () => ({
+  __esModule: true,
+  default: {
+    openURL: jest.fn(async () => {}),
+    getInitialURL: () => mockLinks.initial,
+    subscribe: (listener: (url: string) => void) => {
+      mockLinks.listener = listener;
+      return () => {
+        mockLinks.listener = undefined;
+      };
+    },
+  },
+}));
+
+jest.mock('./SplashScreen', () => {
+  const { View } = require('react-native');
+  return () => <View accessibilityLabel="불러오는 중" />;
+});
+
+type AuthMock = {
+  isLoggedIn: boolean;
+  isLoading: boolean;
+  restoreAuth: () => void;
+};
+const auth = useAuthStore as unknown as {
+  setState: (partial: Partial<AuthMock>) => void;
+};
+
+/** A stored login that is read after `readMs`. */
+function storedLogin(loggedIn: boolean, readMs = 0) {
+  auth.setState({
+    isLoading: true,
+    isLoggedIn: false,
+    restoreAuth: () => {
+      const finish = () =>
+        auth.setState({ isLoading: false, isLoggedIn: loggedIn });
+      if (readMs === 0) {
+        finish();
+      } else {
+        setTimeout(finish, readMs);
+      }
+    },
+  });
+}
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+// The placeholder screens show their route name.
+const showing = (route: string) => screen.queryByText(route) !== null;
+const splashShowing = () => screen.queryByLabelText('불러오는 중') !== null;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(registerPush).mockClear();
+  mockLinks.initial = Promise.resolve(null);
+  useAppUpdateStore.setState({ promptReady: false });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('a login read at once still keeps the splash for the whole minimum', async () => {
+  storedLogin(false);
+  render(<AppNavigator />);
+  await act(async () => {});
+
+  advance(SPLASH_MINIMUM_MS - 1);
+  expect(splashShowing()).toBe(true);
+  expect(showing('Login')).toBe(false);
+  expect(useAppUpdateStore.getState().promptReady).toBe(false);
+
+  advance(1);
+  expect(splashShowing()).toBe(false);
+  expect(showing('Login')).toBe(true);
+  expect(useAppUpdateStore.getState().promptReady).toBe(true);
+  expect(registerPush).not.toHaveBeenCalled();
+});
+
+test('slow storage keeps the splash until the login has been read', async () => {
+  storedLogin(true, 4000);
+  render(<AppNavigator />);
+  await act(async () => {});
+
+  advance(3999);
+  expect(splashShowing()).toBe(true);
+  expect(useAppUpdateStore.getState().promptReady).toBe(false);
+
+  advance(1);
+  expect(showing('MainTabs')).toBe(true);
+  expect(useAppUpdateStore.getState().promptReady).toBe(true);
+  expect(registerPush).toHaveBeenCalledTimes(1);
+});
+
+test('each login registers for push, and a logout swaps to the login screen', async () => {
+  storedLogin(true);
+  render(<AppNavigator />);
+  await act(async () => {});
+  advance(SPLASH_MINIMUM_MS);
+  expect(showing('MainTabs')).toBe(true);
+  expect(registerPush).toHaveBeenCalledTimes(1);
+
+  act(() => auth.setState({ isLoggedIn: false }));
+  expect(showing('Login')).toBe(true);
+  expect(showing('MainTabs')).toBe(false);
+
+  act(() => auth.setState({ isLoggedIn: true }));
+  expect(showing('MainTabs')).toBe(true);
+  expect(registerPush).toHaveBeenCalledTimes(2);
+});
+
+test('a join link that started the app with a stored login opens after the splash', async () => {
+  mockLinks.initial = Promise.resolve('raumteo://join/ab12cd');
+  storedLogin(true);
+  render(<AppNavigator />);
+  await act(async () => {});
+  expect(splashShowing()).toBe(true);
+
+  advance(SPLASH_MINIMUM_MS);
+  expect(showing('TeamJoin')).toBe(true);
+});
+
+test('a join link without a stored login waits for the login and opens once', async () => {
+  mockLinks.initial = Promise.resolve('raumteo://join/ab12cd');
+  storedLogin(false);
+  render(<AppNavigator />);
+  await act(async () => {});
+  advance(SPLASH_MINIMUM_MS);
+  expect(showing('Login')).toBe(true);
+
+  act(() => auth.setState({ isLoggedIn: true }));
+  expect(showing('TeamJoin')).toBe(true);
+
+  // Back on the tabs, a second login in the run opens nothing more.
+  act(() => auth.setState({ isLoggedIn: false }));
+  act(() => auth.setState({ isLoggedIn: true }));
+  expect(showing('MainTabs')).toBe(true);
+  expect(showing('TeamJoin')).toBe(false);
+});
+
+test('a link that arrives while running opens with the login state of that moment', async () => {
+  storedLogin(true);
+  render(<AppNavigator />);
+  await act(async () => {});
+  advance(SPLASH_MINIMUM_MS);
+
+  act(() => mockLinks.listener?.('raumteo://notice/15'));
+  expect(showing('NoticeDetail')).toBe(true);
+});
+
+test('a failing request for the starting link is ignored', async () => {
+  mockLinks.initial = Promise.reject(new Error('no intent'));
+  storedLogin(false);
+  render(<AppNavigator />);
+  await act(async () => {});
+  advance(SPLASH_MINIMUM_MS);
+  expect(showing('Login')).toBe(true);
+});
+
+describe('content area of the stack', () => {
+  test.each([
+    ['QuotePreview', { backgroundColor: '#EEF3F9', paddingBottom: 34 }],
+    ['Login', { backgroundColor: '#FFFFFF', paddingBottom: 34 }],
+    ['ScheduleDetail', { backgroundColor: '#F7FBFF', paddingBottom: 34 }],
+    ['MainTabs', undefined],
+    ['QuickCreate', undefined],
+    ['PhotoCompare', undefined],
+  ] as const)('%s', (route, contentStyle) => {
+    const options = stackScreenOptions(route, 34);
+    expect(options.headerShown).toBe(false);
+    expect(options.contentStyle).toEqual(contentStyle);
+  });
+
+  test('overlay, modal and no-swipe routes', () => {
+    expect(stackScreenOptions('QuickCreate', 0)).toMatchObject({
+      presentation: 'transparentModal',
+      animation: 'fade',
+    });
+    expect(stackScreenOptions('ScheduleCreate', 0)).toMatchObject({
+      presentation: 'modal',
+    });
+    expect(stackScreenOptions('SocialSignupDone', 0)).toMatchObject({
+      gestureEnabled: false,
+    });
+    expect(stackScreenOptions('Login', 0).presentation).toBeUndefined();
+  });
+});

@@ -1,0 +1,311 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import { SUPPORT_EMAIL } from '../config';
+import appState from '../platform/appState';
+import Gradient from '../platform/Gradient';
+import linking from '../platform/linking';
+import { ICONS } from '../ui/icons';
+import { colors, PRIMARY_GRADIENT } from '../ui/theme';
+import type { UpdateChannel } from './updateCheck';
+
+export const REQUIRED_MAX_NOTES = 2;
+export const BUSY_MS = 1500;
+const GRADIENT = [...PRIMARY_GRADIENT];
+
+export type AppUpdateRequiredScreenProps = {
+  currentVersion?: string;
+  latestVersion?: string;
+  notes?: readonly string[];
+  channel: UpdateChannel;
+  onUpdate: () => unknown;
+};
+
+const LABELS: Record<UpdateChannel, { ready: string; busy: string }> = {
+  apk: { ready: '새 버전 받기', busy: '새 파일 받는 중…' },
+  store: { ready: '업데이트하기', busy: '스토어로 이동 중…' },
+};
+
+export function versionLine(
+  currentVersion?: string,
+  latestVersion?: string,
+): string {
+  const parts: string[] = [];
+  if (currentVersion) {
+    parts.push(`현재 버전 ${currentVersion}`);
+  }
+  if (latestVersion) {
+    parts.push(`최신 버전 ${latestVersion}`);
+  }
+  return parts.join(' · ');
+}
+
+function openSupportMail(): void {
+  try {
+    linking.openURL(`mailto:${SUPPORT_EMAIL}`).catch(() => {});
+  } catch {
+    // Nothing to do without a mail app.
+  }
+}
+
+export default function AppUpdateRequiredScreen({
+  currentVersion,
+  latestVersion,
+  notes,
+  channel,
+  onUpdate,
+}: AppUpdateRequiredScreenProps) {
+  const [busy, setBusy] = useState(false);
+  // Set at the press itself, so a second press before the redraw is refused too.
+  const busyMark = useRef(false);
+  const busyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const leftForeground = useRef(false);
+
+  const endBusy = useCallback(() => {
+    if (busyTimer.current) {
+      clearTimeout(busyTimer.current);
+      busyTimer.current = null;
+    }
+    busyMark.current = false;
+    setBusy(false);
+  }, []);
+
+  useEffect(() => {
+    const unsubscribe = appState.subscribe(state => {
+      if (!busyMark.current) {
+        return;
+      }
+      if (state !== 'active') {
+        leftForeground.current = true;
+      } else if (leftForeground.current) {
+        // Back from the store or the browser.
+        endBusy();
+      }
+    });
+    return () => {
+      unsubscribe();
+      if (busyTimer.current) {
+        clearTimeout(busyTimer.current);
+      }
+    };
+  }, [endBusy]);
+
+  const go = useCallback(() => {
+    if (busyMark.current) {
+      return;
+    }
+    busyMark.current = true;
+    leftForeground.current = false;
+    setBusy(true);
+    busyTimer.current = setTimeout(endBusy, BUSY_MS);
+    try {
+      Promise.resolve(onUpdate()).catch(() => {});
+    } catch {
+      // The button comes back after the busy time either way.
+    }
+  }, [endBusy, onUpdate]);
+
+  const shownNotes = (notes ?? []).slice(0, REQUIRED_MAX_NOTES);
+  const versions = versionLine(currentVersion, latestVersion);
+  const label = busy ? LABELS[channel].busy : LABELS[channel].ready;
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.logoRing}>
+          <View style={styles.logoCircle}>
+            <Image
+              source={ICONS.logo}
+              resizeMode="contain"
+              accessibilityLabel="라움터"
+              style={styles.logo}
+            />
+          </View>
+          <Gradient colors={GRADIENT} style={styles.badge}>
+            <MaterialDesignIcons name="arrow-up" size={16} color="#FFFFFF" />
+          </Gradient>
+        </View>
+        <Text style={styles.title}>업데이트가 필요해요</Text>
+        <Text style={styles.lead}>
+          {
+            '더 안전하고 편리하게 쓰실 수 있도록\n최신 버전으로 업데이트해 주세요.'
+          }
+        </Text>
+        {shownNotes.length > 0 ? (
+          <View style={styles.notesCard}>
+            <Text style={styles.notesHeading}>이번 업데이트</Text>
+            {shownNotes.map((note, index) => (
+              <View key={`${index}-${note}`} style={styles.noteRow}>
+                <MaterialDesignIcons
+                  name="check"
+                  size={16}
+                  color={colors.primary}
+                />
+                <Text style={styles.noteText}>{note}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+        {versions ? <Text style={styles.versions}>{versions}</Text> : null}
+        {channel === 'apk' ? (
+          <View style={styles.hint}>
+            <Text style={styles.hintTitle}>
+              홈페이지에서 새 파일을 받아 설치해요
+            </Text>
+            <Text style={styles.hintText}>
+              {
+                '설치할 때 "출처를 알 수 없는 앱" 허용을 물어보면 허용을 눌러 주세요.\n지금까지의 일정 · 수입 기록은 그대로 남아요.'
+              }
+            </Text>
+          </View>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ busy }}
+          onPress={go}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Gradient colors={GRADIENT} style={styles.buttonFace}>
+            {busy ? (
+              <ActivityIndicator color="#FFFFFF" size="small" />
+            ) : channel === 'apk' ? (
+              <MaterialDesignIcons name="download" size={20} color="#FFFFFF" />
+            ) : null}
+            <Text style={styles.buttonText}>{label}</Text>
+          </Gradient>
+        </Pressable>
+        <Text style={styles.help}>
+          {'문제가 있으면 '}
+          <Text
+            accessibilityRole="link"
+            style={styles.mail}
+            onPress={openSupportMail}
+          >
+            {SUPPORT_EMAIL}
+          </Text>
+          {' 으로 알려 주세요.'}
+        </Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'stretch',
+    paddingHorizontal: 24,
+    paddingVertical: 32,
+  },
+  logoRing: {
+    alignSelf: 'center',
+    width: 136,
+    height: 136,
+    borderRadius: 68,
+    borderWidth: 6,
+    borderColor: 'rgba(22,139,255,0.08)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoCircle: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    backgroundColor: '#EAF4FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 76, height: 76 },
+  badge: {
+    position: 'absolute',
+    right: 6,
+    bottom: 6,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 3,
+    borderColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  title: {
+    marginTop: 24,
+    textAlign: 'center',
+    fontSize: 22,
+    fontWeight: '800',
+    color: colors.textPrimary,
+  },
+  lead: {
+    marginTop: 10,
+    textAlign: 'center',
+    fontSize: 15,
+    lineHeight: 22,
+    color: colors.textSecondary,
+  },
+  notesCard: {
+    marginTop: 24,
+    padding: 16,
+    borderRadius: 14,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.borderCard,
+    gap: 8,
+  },
+  notesHeading: { fontSize: 13, fontWeight: '700', color: colors.textPrimary },
+  noteRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  noteText: {
+    flex: 1,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.textPrimary,
+  },
+  versions: {
+    marginTop: 16,
+    textAlign: 'center',
+    fontSize: 13,
+    color: colors.textSecondary,
+  },
+  hint: {
+    marginTop: 16,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: '#E8F3FF',
+    gap: 4,
+  },
+  hintTitle: { fontSize: 14, fontWeight: '700', color: colors.primaryDark },
+  hintText: { fontSize: 13, lineHeight: 19, color: colors.primaryDark },
+  button: { marginTop: 24, height: 54, borderRadius: 10, overflow: 'hidden' },
+  buttonFace: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  buttonText: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
+  pressed: { opacity: 0.85 },
+  help: {
+    marginTop: 20,
+    textAlign: 'center',
+    fontSize: 13,
+    color: colors.textSecondary,
+  },
+  mail: { color: colors.primaryDark, textDecorationLine: 'underline' },
+});

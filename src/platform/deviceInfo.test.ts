@@ -1,0 +1,49 @@
+import { Platform } from 'react-native';
+import * as library from 'react-native-device-info';
+import deviceInfo from './deviceInfo';
+import type { DeviceInfo } from './deviceInfo.types';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+test('the application id is the bundle id the device reports', () => {
+  (library.getBundleId as jest.Mock).mockReturnValueOnce('com.vidirerov.app');
+  expect(deviceInfo.getApplicationId()).toBe('com.vidirerov.app');
+});
+
+test('version, build and installer come from the device', async () => {
+  (library.getVersion as jest.Mock).mockReturnValueOnce('1.4.2');
+  (library.getBuildNumber as jest.Mock).mockReturnValueOnce('42');
+  (library.getInstallerPackageName as jest.Mock).mockResolvedValueOnce('com.android.vending');
+
+  expect(deviceInfo.getVersion()).toBe('1.4.2');
+  expect(deviceInfo.getBuildNumber()).toBe('42');
+  await expect(deviceInfo.getInstallerPackageName()).resolves.toBe('com.android.vending');
+});
+
+test('Android release and API level come from the platform', () => {
+  const constants = { ...Platform.constants, Release: '13' };
+  jest.spyOn(Platform, 'constants', 'get').mockReturnValue(constants);
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
+
+  expect(deviceInfo.getAndroidRelease()).toBe('13');
+  expect(deviceInfo.getApiLevel()).toBe(33);
+});
+
+test('a device-information module that cannot load makes each read fail on its own', async () => {
+  jest.resetModules();
+  jest.doMock('react-native-device-info', () => {
+    throw new Error('NativeModule.RNDeviceInfo is null');
+  });
+  // Loading ours must not throw: the app reads this as "the device does not tell".
+  const unavailable: DeviceInfo = require('./deviceInfo').default;
+
+  expect(() => unavailable.getVersion()).toThrow();
+  expect(() => unavailable.getBuildNumber()).toThrow();
+  expect(() => unavailable.getApplicationId()).toThrow();
+  await expect(unavailable.getInstallerPackageName()).rejects.toThrow();
+  // The Android values come from the platform, not from that module.
+  expect(unavailable.getApiLevel()).toBe(deviceInfo.getApiLevel());
+  expect(unavailable.getAndroidRelease()).toBe(deviceInfo.getAndroidRelease());
+});

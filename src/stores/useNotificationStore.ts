@@ -1,0 +1,39 @@
+import { create } from 'zustand';
+import { apiClient } from '../api/client';
+
+type CountUpdate = number | ((current: number) => number);
+
+interface NotificationListAnswer {
+  data?: { unread_count?: unknown } | null;
+}
+
+export interface NotificationState {
+  unreadCount: number;
+  setUnreadCount: (next: CountUpdate) => void;
+  /**
+   * Loads the count from the server. Nobody waits for it: the promise never rejects, and
+   * when refreshes overlap the one that answers last sets the count.
+   */
+  refreshUnread: () => Promise<void>;
+}
+
+export const useNotificationStore = create<NotificationState>()(set => ({
+  unreadCount: 0,
+
+  setUnreadCount: next =>
+    set(state => ({
+      unreadCount: typeof next === 'function' ? next(state.unreadCount) : next,
+    })),
+
+  refreshUnread: async () => {
+    try {
+      const res = await apiClient.get<NotificationListAnswer>('/notifications');
+      const count = res.data?.data?.unread_count;
+      if (typeof count === 'number' && Number.isFinite(count)) {
+        set({ unreadCount: count });
+      }
+    } catch {
+      // The badge keeps its last value until a later refresh gets through.
+    }
+  },
+}));
