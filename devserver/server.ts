@@ -8,6 +8,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { applyFault } from './faults';
 import { registerAppRoutes } from './routes/app';
 import { registerAuthRoutes } from './routes/auth';
+import { registerAccountRoutes } from './account/routes';
 import { registerDeviceTokenRoutes } from './routes/deviceTokens';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerTestControlRoutes } from './routes/testControl';
@@ -133,6 +134,9 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
 
   registerAppRoutes(app, state);
   registerAuthRoutes(app, state);
+  registerAccountRoutes(app, state, {
+    testControl: options.testControl === true,
+  });
   registerDeviceTokenRoutes(app, state);
   registerNotificationRoutes(app, state);
   if (options.testControl === true) {

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { createAccountState } from './account/store';
 import type { Fault } from './faults';
 import { createSeed, type AppVersionInfo, type UserRecord } from './seed';
 
@@ -63,6 +64,7 @@ export class DevState {
   /** User id -> registered push tokens. */
   deviceTokens = new Map<number, DeviceTokenRecord[]>();
   appVersion: AppVersionInfo = {};
+  accounts = createAccountState();
   unreadCount = 0;
   faults: Fault[] = [];
   requests: RequestLogEntry[] = [];
@@ -77,6 +79,7 @@ export class DevState {
     this.users = seed.users;
     this.passwords = seed.passwords;
     this.appVersion = seed.appVersion;
+    this.accounts.reset();
     this.unreadCount = seed.unreadCount;
     this.sessions = new Map();
     this.deviceTokens = new Map();

@@ -30,5 +30,56 @@ export const OPERATOR_INFO = {
   supportEmail: SUPPORT_EMAIL,
 } as const;
 
+/**
+ * Facts of the built-in terms of service and privacy policy that only the operator can give.
+ * Every value below is a default that the operator replaces with its own (RAUMTEO_LEGAL_*).
+ */
+export const LEGAL_SETTINGS = {
+  /** Default, replaced by the operator: the day the current documents took effect. */
+  effectiveDate: setting(
+    process.env.RAUMTEO_LEGAL_EFFECTIVE_DATE,
+    '2025년 1월 1일',
+  ),
+  /** Default, replaced by the operator: the day of the last amendment. */
+  amendedDate: setting(
+    process.env.RAUMTEO_LEGAL_AMENDED_DATE,
+    '2025년 7월 1일',
+  ),
+  /** Default, replaced by the operator: the officer responsible for personal data. */
+  privacyOfficerName: setting(
+    process.env.RAUMTEO_LEGAL_PRIVACY_OFFICER_NAME,
+    OPERATOR_INFO.name,
+  ),
+  /** Default, replaced by the operator: how to reach that officer. */
+  privacyOfficerContact: setting(
+    process.env.RAUMTEO_LEGAL_PRIVACY_OFFICER_CONTACT,
+    SUPPORT_EMAIL,
+  ),
+  /** Default, replaced by the operator: the server hosting contractor. */
+  hostingProvider: setting(
+    process.env.RAUMTEO_LEGAL_HOSTING_PROVIDER,
+    '네이버클라우드 주식회사',
+  ),
+  /** Default, replaced by the operator: the text-message (verification code) contractor. */
+  smsProvider: setting(
+    process.env.RAUMTEO_LEGAL_SMS_PROVIDER,
+    '네이버클라우드 주식회사',
+  ),
+  /** Default, replaced by the operator: the e-mail sending contractor. */
+  emailProvider: setting(
+    process.env.RAUMTEO_LEGAL_EMAIL_PROVIDER,
+    '네이버클라우드 주식회사',
+  ),
+  /** Default, replaced by the operator: push messages go through Firebase Cloud Messaging. */
+  pushProvider: setting(process.env.RAUMTEO_LEGAL_PUSH_PROVIDER, 'Google LLC'),
+  /** Default, replaced by the operator: where the push contractor processes the data. */
+  pushCountry: setting(process.env.RAUMTEO_LEGAL_PUSH_COUNTRY, '미국'),
+  /** Default, replaced by the operator: the competent court for disputes. */
+  court: setting(
+    process.env.RAUMTEO_LEGAL_COURT,
+    '민사소송법에 따른 관할 법원',
+  ),
+} as const;
+
 /** Sign in with Apple stays off in this build. */
 export const APPLE_LOGIN_AVAILABLE = false;

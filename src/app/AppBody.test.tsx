@@ -6,6 +6,15 @@ import AppBody from './AppBody';
 import { SPLASH_MINIMUM_MS } from './AppNavigator';
 import { fillRequiredDetails, useAppUpdateCheck } from './updateCheck';
 
+// Every route shows its own name, so these tests follow the route sets, not the screens.
+jest.mock('./screens', () => {
+  const { Text } = require('react-native');
+  const { useRoute } = require('@react-navigation/native');
+  const RouteName = () => <Text>{useRoute().name}</Text>;
+  return { SCREENS: new Proxy({}, { get: () => RouteName }) };
+});
+
+
 jest.mock('./updateCheck', () => ({
   useAppUpdateCheck: jest.fn(),
   useUpdateChannel: () => 'store',

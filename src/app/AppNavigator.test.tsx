@@ -8,6 +8,15 @@ import AppNavigator, {
 } from './AppNavigator';
 import { registerPush } from './push';
 
+// Every route shows its own name, so these tests follow the route sets, not the screens.
+jest.mock('./screens', () => {
+  const { Text } = require('react-native');
+  const { useRoute } = require('@react-navigation/native');
+  const RouteName = () => <Text>{useRoute().name}</Text>;
+  return { SCREENS: new Proxy({}, { get: () => RouteName }) };
+});
+
+
 jest.mock('../stores/useAuthStore', () => {
   const { create } = require('zustand');
   return {

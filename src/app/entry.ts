@@ -1,10 +1,12 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ko';
 import push from '../platform/push';
+import { configureProviderSignIn } from '../screens/auth/social';
 
 /** Run-wide set-up before the root component is registered. */
 export function startApp(): void {
   dayjs.locale('ko');
+  configureProviderSignIn();
   try {
     // Background messages are shown by the system; the app has nothing to do with them.
     push.setBackgroundMessageHandler(async () => {});

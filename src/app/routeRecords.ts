@@ -1,5 +1,3 @@
-// Records that routes carry before the module that owns them exists; each moves to (or is
-// re-exported from) that module once it lands.
+// Records that routes carry, re-exported from the modules that own them.
 
-/** The sign-in providers a provider account can come from. */
-export type SocialProvider = 'kakao' | 'google' | 'apple';
+export type { SocialProvider } from '../api/account';

@@ -1,7 +1,15 @@
 import type React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import BottomTabNavigator from './BottomTabNavigator';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootRouteName, RootStackParamList } from './routes';
+import LoginScreen from '../screens/auth/LoginScreen';
+import LegalDocumentScreen from '../screens/info/LegalDocumentScreen';
+import OpenSourceLicensesScreen from '../screens/info/OpenSourceLicensesScreen';
+import SocialFirstLoginScreen from '../screens/auth/SocialFirstLoginScreen';
+import SocialLinkSigninScreen from '../screens/auth/SocialLinkSigninScreen';
+import SocialSignupDoneScreen from '../screens/auth/SocialSignupDoneScreen';
+import SocialSignupTermsScreen from '../screens/auth/SocialSignupTermsScreen';
 
 /** A screen either reads its route props or takes none (hooks only). */
 export type ScreenComponent<K extends RootRouteName> =
@@ -10,7 +18,7 @@ export type ScreenComponent<K extends RootRouteName> =
 
 /** The component of every route; a feature replaces its routes' lines when it lands. */
 export const SCREENS: { [K in RootRouteName]: ScreenComponent<K> } = {
-  MainTabs: PlaceholderScreen,
+  MainTabs: BottomTabNavigator,
   IncomeList: PlaceholderScreen,
   IncomeDetail: PlaceholderScreen,
   Attendance: PlaceholderScreen,
@@ -59,16 +67,16 @@ export const SCREENS: { [K in RootRouteName]: ScreenComponent<K> } = {
   SiteEdit: PlaceholderScreen,
   NotificationSettings: PlaceholderScreen,
   AppInfo: PlaceholderScreen,
-  OpenSourceLicenses: PlaceholderScreen,
+  OpenSourceLicenses: OpenSourceLicensesScreen,
   NoticeList: PlaceholderScreen,
   NoticeDetail: PlaceholderScreen,
   EventDetail: PlaceholderScreen,
-  Login: PlaceholderScreen,
+  Login: LoginScreen,
   Register: PlaceholderScreen,
-  SocialFirstLogin: PlaceholderScreen,
-  SocialSignupTerms: PlaceholderScreen,
-  SocialSignupDone: PlaceholderScreen,
-  SocialLinkSignin: PlaceholderScreen,
+  SocialFirstLogin: SocialFirstLoginScreen,
+  SocialSignupTerms: SocialSignupTermsScreen,
+  SocialSignupDone: SocialSignupDoneScreen,
+  SocialLinkSignin: SocialLinkSigninScreen,
   FindEmail: PlaceholderScreen,
-  LegalDocument: PlaceholderScreen,
+  LegalDocument: LegalDocumentScreen,
 };

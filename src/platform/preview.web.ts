@@ -1,4 +1,5 @@
 import type { AppStateName } from './appState.types';
+import type { ProviderKit } from './providerSignIn.types';
 import type { PushMessage } from './push.types';
 import type { StatusBarProps } from './statusBar.types';
 
@@ -23,9 +24,19 @@ export interface PreviewSettings {
   failOpen?: string[];
   pushToken?: string;
   pushPermission?: boolean;
+  /** The answer to the camera permission request; granted when absent. */
+  cameraPermission?: boolean;
   /** The notification tap that started the app. */
   initialNotification?: PushMessage | null;
+  /** How each provider sign-in ends; a cancel when absent. */
+  providerSignIn?: Partial<Record<ProviderKit, ProviderOutcome>>;
 }
+
+/** The end of one provider sign-in in the browser: a token, a cancel, or a kit failure. */
+export type ProviderOutcome =
+  | { token: string }
+  | { cancel: true }
+  | { error: string; code?: string };
 
 /** Runtime controls of the browser doubles, on `window.__raumteo`; each module adds its part. */
 export interface PreviewControls {
@@ -56,6 +67,10 @@ export interface PreviewControls {
     /** A message received while the app is in the foreground. */
     message(data: Record<string, unknown>): void;
     refreshToken(token: string): void;
+  };
+  providerSignIn?: {
+    /** How the next sign-ins with this provider end, until set again. */
+    set(provider: ProviderKit, outcome: ProviderOutcome): void;
   };
 }
 

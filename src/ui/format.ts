@@ -1,3 +1,5 @@
+import type { WorkSchedule } from '../api/schedules';
+
 // Whole won with a comma every three digits, followed by "원".
 // Grouping is written out by hand: Intl's ko-KR data is not reliable on every JS engine we run.
 export function won(amount: number): string {
@@ -8,4 +10,121 @@ export function won(amount: number): string {
     ',',
   );
   return `${rounded < 0 ? '-' : ''}${digits}원`;
+}
+
+/**
+ * The longest leading decimal number of a text (sign, digits, one point, exponent), after
+ * leading white space; NaN when there is none. "12abc" reads 12 and "1,234" reads 1.
+ */
+export function readDecimalText(text: string): number {
+  const match = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/.exec(text);
+  return match ? Number(match[1]) : NaN;
+}
+
+function toAmount(value: number | string | null | undefined): number {
+  if (value === null || value === undefined || value === '') {
+    return NaN;
+  }
+  return typeof value === 'number' ? value : readDecimalText(String(value));
+}
+
+/** Digits of a whole number without exponent notation, which String() uses from 1e21 up. */
+function plainDigits(whole: number): string {
+  const size = Math.abs(whole);
+  return size < 1e21 ? String(size) : BigInt(size).toString();
+}
+
+/** Groups whole digits by three with ",", as the "ko-KR" locale writes them. */
+export function groupDigits(whole: number): string {
+  const digits = plainDigits(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return whole < 0 ? `-${digits}` : digits;
+}
+
+/** Whole won with digit grouping and no unit; "" when the value is no number. */
+export function formatMoney(value: number | string | null | undefined): string {
+  const amount = toAmount(value);
+  if (!Number.isFinite(amount)) {
+    return '';
+  }
+  // Math.round sends halves toward positive infinity; `|| 0` turns -0 into 0.
+  return groupDigits(Math.round(amount) || 0);
+}
+
+/** Typed money back to a number; 0 when nothing numeric is left. */
+export function parseMoney(text: string): number {
+  const amount = readDecimalText(String(text ?? '').replace(/[^0-9.-]/g, ''));
+  return Number.isFinite(amount) ? amount || 0 : 0;
+}
+
+/** Work units (공수) with exactly one decimal; "1.0" when there is no number. */
+export function formatWorkUnits(
+  value: number | string | null | undefined,
+): string {
+  const units = toAmount(value);
+  if (!Number.isFinite(units)) {
+    return '1.0';
+  }
+  if (Math.abs(units) >= 1e21) {
+    // Already whole; toFixed would fall back to exponent notation here.
+    return `${units < 0 ? '-' : ''}${plainDigits(units)}.0`;
+  }
+  // toFixed rounds the exact binary value and sends exact ties away from zero.
+  const text = units.toFixed(1);
+  return text === '-0.0' ? '0.0' : text;
+}
+
+/** Digits only, as phone numbers go to the server. */
+export function stripPhoneFormatting(text: string): string {
+  return String(text ?? '').replace(/\D/g, '');
+}
+
+/** Korean phone number with hyphens while typing: 3, 3-3, 3-3-4 or 3-4-4 digits. */
+export function formatPhoneInput(text: string): string {
+  const digits = stripPhoneFormatting(text).slice(0, 11);
+  if (digits.length < 4) {
+    return digits;
+  }
+  if (digits.length < 7) {
+    return `${digits.slice(0, 3)}-${digits.slice(3)}`;
+  }
+  if (digits.length < 11) {
+    return `${digits.slice(0, 3)}-${digits.slice(3, 6)}-${digits.slice(6)}`;
+  }
+  return `${digits.slice(0, 3)}-${digits.slice(3, 7)}-${digits.slice(7)}`;
+}
+
+// Blank texts count as empty: a label of spaces would show as nothing at all.
+function filled(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+type LocatedSchedule = Pick<
+  WorkSchedule,
+  'address' | 'address_detail' | 'site'
+>;
+
+/** The site's address, else the schedule's own, else null. */
+export function scheduleAddress(schedule: LocatedSchedule): string | null {
+  return filled(schedule.site?.address) ?? filled(schedule.address);
+}
+
+/** The place text shown for a schedule. */
+export function scheduleLocationLabel(
+  schedule: LocatedSchedule,
+): string | null {
+  const site = schedule.site;
+  if (!site) {
+    return filled(schedule.address_detail) ?? filled(schedule.address);
+  }
+  const dong = filled(site.dong);
+  const ho = filled(site.ho);
+  // dong and ho are stored without their suffixes.
+  const named = [filled(site.apt_name), dong && `${dong}동`, ho && `${ho}호`]
+    .filter(Boolean)
+    .join(' ');
+  const place = named || filled(site.address);
+  const label = [place, filled(schedule.address_detail)]
+    .filter(Boolean)
+    .join(' ');
+  return label || null;
 }

@@ -1,0 +1,33 @@
+import { PermissionsAndroid } from 'react-native';
+import permissions from './permissions';
+
+const RATIONALE = {
+  title: '카메라 권한',
+  message: '현장 사진을 바로 촬영하려면 카메라 권한이 필요해요.',
+  buttonPositive: '허용',
+  buttonNegative: '거부',
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  [PermissionsAndroid.RESULTS.GRANTED, true],
+  [PermissionsAndroid.RESULTS.DENIED, false],
+  [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, false],
+])('the answer %p means granted %p', async (answer, granted) => {
+  const request = jest
+    .spyOn(PermissionsAndroid, 'request')
+    .mockResolvedValueOnce(answer);
+  await expect(permissions.requestCamera(RATIONALE)).resolves.toBe(granted);
+  expect(request).toHaveBeenCalledWith(
+    PermissionsAndroid.PERMISSIONS.CAMERA,
+    RATIONALE,
+  );
+});
+
+test('a failing request rejects', async () => {
+  jest
+    .spyOn(PermissionsAndroid, 'request')
+    .mockRejectedValueOnce(new Error('no activity'));
+  await expect(permissions.requestCamera(RATIONALE)).rejects.toThrow();
+});
