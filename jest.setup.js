@@ -1,8 +1,9 @@
 /* global jest */
 require('react-native-gesture-handler/jestSetup');
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -19,12 +20,16 @@ jest.mock('react-native-keychain', () => {
   const key = options => (options && options.service) || 'default';
   return {
     __reset: () => store.clear(),
-    ACCESSIBLE: { WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly' },
+    ACCESSIBLE: {
+      WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly',
+    },
     setGenericPassword: jest.fn(async (username, password, options) => {
       store.set(key(options), { username, password, service: key(options) });
       return { service: key(options), storage: 'mock' };
     }),
-    getGenericPassword: jest.fn(async options => store.get(key(options)) || false),
+    getGenericPassword: jest.fn(
+      async options => store.get(key(options)) || false,
+    ),
     resetGenericPassword: jest.fn(async options => store.delete(key(options))),
     hasGenericPassword: jest.fn(async options => store.has(key(options))),
   };
@@ -41,3 +46,9 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getInitialNotification: jest.fn(async () => null),
   setBackgroundMessageHandler: jest.fn(),
 }));
+
+// On the phone FormData is React Native's, which keeps file parts as {uri, name, type}; axios
+// must see it as the FormData class from the moment it loads.
+global.BrowserFormData = global.FormData;
+// eslint-disable-next-line @react-native/no-deep-imports
+global.FormData = require('react-native/Libraries/Network/FormData').default;

@@ -1,5 +1,3 @@
-import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import providerSignIn from '../platform/providerSignIn';
 import { isSocialCancel } from '../screens/auth/social';
 import {
@@ -26,15 +24,7 @@ import {
   verifySignupPhoneCode,
   withdrawAccount,
 } from './account';
-import { API_BASE_URL, apiClient } from './client';
-
-// On the phone FormData is React Native's, which keeps file parts as {uri, name, type}.
-jest.mock('axios', () => {
-  (global as { FormData?: unknown }).FormData = jest.requireActual(
-    'react-native/Libraries/Network/FormData',
-  ).default;
-  return jest.requireActual('axios');
-});
+import { answerWith, mockApiClient } from './testing/wire';
 
 jest.mock('../platform/providerSignIn', () => ({
   __esModule: true,
@@ -49,7 +39,7 @@ jest.mock('../platform/providerSignIn', () => ({
 }));
 
 const kit = jest.mocked(providerSignIn);
-const mock = new MockAdapter(apiClient);
+const mock = mockApiClient();
 
 beforeEach(() => {
   jest.resetAllMocks();
@@ -58,31 +48,6 @@ beforeEach(() => {
   kit.googleSignOut.mockResolvedValue();
   kit.googleSignIn.mockResolvedValue({ idToken: 'google-id' });
 });
-
-afterEach(() => mock.reset());
-
-interface Sent {
-  method: string;
-  url: string;
-  /** `undefined` when the request had no body at all. */
-  body: unknown;
-  contentType: unknown;
-}
-
-function answerWith(body: unknown): Sent[] {
-  const sent: Sent[] = [];
-  mock.onAny().reply((config: AxiosRequestConfig) => {
-    const data: unknown = config.data;
-    sent.push({
-      method: (config.method ?? '').toUpperCase(),
-      url: apiClient.getUri(config).slice(API_BASE_URL.length),
-      body: typeof data === 'string' ? JSON.parse(data) : data,
-      contentType: config.headers?.['Content-Type'],
-    });
-    return [200, body];
-  });
-  return sent;
-}
 
 const DATA = { marker: 'payload', reauth_token: 'reauth-1' };
 const ENVELOPE = { success: true, data: DATA, message: '완료' };
@@ -403,7 +368,7 @@ describe('account wrappers', () => {
       'body',
     ],
   ])('%s', async (_name, call, method, url, body, shape) => {
-    const sent = answerWith(ENVELOPE);
+    const sent = answerWith(mock, ENVELOPE);
     const result = await call();
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe(method);
@@ -422,7 +387,7 @@ describe('account wrappers', () => {
   });
 
   test('the body keeps the order of the registration form', async () => {
-    const sent = answerWith(ENVELOPE);
+    const sent = answerWith(mock, ENVELOPE);
     await registerAccount({
       name: 'n',
       email: 'e',
@@ -457,7 +422,7 @@ describe('account wrappers', () => {
   });
 
   test('uploadAvatar sends one multipart file part "avatar"', async () => {
-    const sent = answerWith(ENVELOPE);
+    const sent = answerWith(mock, ENVELOPE);
     await expect(
       uploadAvatar('file:///a.png', 'a.png', 'image/png'),
     ).resolves.toEqual(DATA);
@@ -477,7 +442,7 @@ describe('account wrappers', () => {
   });
 
   test('uploadAvatar names the part "avatar.jpg" of type image/jpeg by default', async () => {
-    const sent = answerWith(ENVELOPE);
+    const sent = answerWith(mock, ENVELOPE);
     await uploadAvatar('file:///b.jpg');
     const parts = (
       sent[0].body as { getParts(): Array<Record<string, unknown>> }
@@ -491,7 +456,7 @@ describe('account wrappers', () => {
   ])(
     'sendSignupPhoneCode gives an empty record for %s',
     async (_name, body) => {
-      answerWith(body);
+      answerWith(mock, body);
       await expect(sendSignupPhoneCode('01012345678')).resolves.toEqual({});
     },
   );
@@ -502,7 +467,7 @@ describe('account wrappers', () => {
       authorizationCode: 'apple-code',
       fullName: { familyName: '홍', givenName: '길동' },
     });
-    const sent = answerWith(ENVELOPE);
+    const sent = answerWith(mock, ENVELOPE);
     await socialLogin('apple');
     await linkSocial('apple');
     expect(sent[0].body).toEqual({
@@ -522,7 +487,7 @@ describe('account wrappers', () => {
 
   test('a 2xx answer resolves whatever its success says', async () => {
     const refused = { success: false, data: null, message: '거절' };
-    answerWith(refused);
+    answerWith(mock, refused);
     await expect(socialSignup('T', false)).resolves.toEqual(refused);
   });
 });
@@ -538,7 +503,7 @@ describe('failures', () => {
         code: 'E_CANCELLED_OPERATION',
       });
       kit.kakaoLogin.mockRejectedValue(cancel);
-      const sent = answerWith(ENVELOPE);
+      const sent = answerWith(mock, ENVELOPE);
       await expect(call()).rejects.toBe(cancel);
       expect(sent).toHaveLength(0);
     },
@@ -551,7 +516,7 @@ describe('failures', () => {
     'a Google chooser left without an account in %s sends nothing',
     async (_name, call) => {
       kit.googleSignIn.mockResolvedValue({ idToken: null });
-      const sent = answerWith(ENVELOPE);
+      const sent = answerWith(mock, ENVELOPE);
       const error = await call().catch(e => e);
       expect(isSocialCancel(error)).toBe(true);
       expect(sent).toHaveLength(0);

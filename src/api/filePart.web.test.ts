@@ -18,10 +18,15 @@ interface ReadableForm {
 
 const read = (form: FormData) => form as unknown as ReadableForm;
 
+// The browser's FormData: the test setup swaps the global for React Native's.
+const BrowserFormData = (
+  global as unknown as { BrowserFormData: typeof FormData }
+).BrowserFormData;
+
 const PNG_BYTES = 'iVBORw0KGgo=';
 
 test('a data: address is read into a named file part', async () => {
-  const form = new FormData();
+  const form = new BrowserFormData();
   await appendFilePart(form, 'avatar', {
     uri: `data:image/png;base64,${PNG_BYTES}`,
     name: 'avatar.png',
@@ -35,7 +40,7 @@ test('a data: address is read into a named file part', async () => {
 });
 
 test('the name and type fall back to the photo defaults', async () => {
-  const form = new FormData();
+  const form = new BrowserFormData();
   await appendFilePart(form, 'photo', { uri: 'data:,hello' });
   const part = read(form).get('photo') as File;
   expect(part.name).toBe('photo.jpg');
@@ -44,7 +49,7 @@ test('the name and type fall back to the photo defaults', async () => {
 });
 
 test('an address that cannot be read fails the form', async () => {
-  const form = new FormData();
+  const form = new BrowserFormData();
   await expect(
     appendFilePart(form, 'photo', { uri: 'blob:nowhere/0000', name: 'p.jpg' }),
   ).rejects.toThrow();

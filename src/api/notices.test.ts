@@ -1,7 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import deviceInfo from '../platform/deviceInfo';
-import { API_BASE_URL, apiClient } from './client';
 import {
   INQUIRY_CATEGORIES,
   INQUIRY_CATEGORY_LABEL,
@@ -20,6 +17,7 @@ import {
   sendInquiryFeedback,
   type InquiryInput,
 } from './notices';
+import { answerWith, mockApiClient, partsOf, type Part } from './testing/wire';
 
 jest.mock('../platform/deviceInfo', () => ({
   __esModule: true,
@@ -40,61 +38,7 @@ beforeEach(() => {
   device.getApiLevel.mockImplementation(() => 34);
 });
 
-// On the phone FormData is React Native's, which keeps file parts as {uri, name, type}; axios
-// must know it as FormData from the moment it loads.
-jest.mock('axios', () => {
-  (global as { FormData?: unknown }).FormData = jest.requireActual(
-    'react-native/Libraries/Network/FormData',
-  ).default;
-  return jest.requireActual('axios');
-});
-
-const mock = new MockAdapter(apiClient);
-afterEach(() => mock.reset());
-
-interface Sent {
-  method: string;
-  url: string;
-  body: unknown;
-  contentType: unknown;
-}
-
-function answerWith(body: unknown): Sent[] {
-  const sent: Sent[] = [];
-  mock.onAny().reply((config: AxiosRequestConfig) => {
-    const data: unknown = config.data;
-    sent.push({
-      method: (config.method ?? '').toUpperCase(),
-      url: apiClient.getUri(config).slice(API_BASE_URL.length),
-      body: typeof data === 'string' ? JSON.parse(data) : data,
-      contentType: config.headers?.['Content-Type'],
-    });
-    return [200, body];
-  });
-  return sent;
-}
-
-type Part = [string, string | { uri: string; name?: string; type?: string }];
-
-function partsOf(form: unknown): Part[] {
-  const parts = (
-    form as {
-      getParts(): Array<{
-        fieldName: string;
-        string?: string;
-        uri?: string;
-        name?: string;
-        type?: string;
-      }>;
-    }
-  ).getParts();
-  return parts.map(p =>
-    p.string !== undefined
-      ? [p.fieldName, p.string]
-      : [p.fieldName, { uri: p.uri!, name: p.name, type: p.type }],
-  );
-}
-
+const mock = mockApiClient();
 const DATA = { marker: 'payload' };
 const ENVELOPE = { success: true, data: DATA, message: '완료' };
 
@@ -215,7 +159,7 @@ describe('notice, notification and inquiry wrappers', () => {
       'nothing',
     ],
   ])('%s', async (_name, call, method, url, body, shape) => {
-    const sent = answerWith(ENVELOPE);
+    const sent = answerWith(mock, ENVELOPE);
     const result = await call();
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe(method);
@@ -232,7 +176,7 @@ describe('notice, notification and inquiry wrappers', () => {
     ['getLatestNotice', getLatestNotice],
     ['getLatestEvent', getLatestEvent],
   ])('%s with data null gives null', async (_name, call) => {
-    answerWith({ success: true, data: null });
+    answerWith(mock, { success: true, data: null });
     await expect(call()).resolves.toBeNull();
   });
 });
@@ -300,7 +244,7 @@ describe('createInquiry', () => {
       ],
     ],
   ])('%s', async (_name, change, parts) => {
-    const sent = answerWith({ success: true, data: { id: 21 } });
+    const sent = answerWith(mock, { success: true, data: { id: 21 } });
     await expect(createInquiry({ ...base, ...change })).resolves.toStrictEqual({
       id: 21,
     });

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { SERVER_BASE_URL } from '../config';
 import { appendFilePart } from './filePart';
+import { partsOf } from './testing/wire';
 import {
   TEXT_ANSWER_OPTIONS,
   errorCodeOf,
@@ -240,10 +241,7 @@ describe('multipartForm', () => {
       ['skip', null],
       ['empty', ''],
     ]);
-    const entries = (
-      form as unknown as { entries(): Iterable<[string, unknown]> }
-    ).entries();
-    expect(Array.from(entries)).toEqual([
+    expect(partsOf(form)).toEqual([
       ['photo', 'FILE'],
       ['photo_category', 'before'],
       ['paired_with_id', '12'],

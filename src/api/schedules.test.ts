@@ -1,6 +1,3 @@
-import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-import { API_BASE_URL, apiClient } from './client';
 import {
   createSchedule,
   createWorkType,
@@ -22,62 +19,9 @@ import {
   uploadSchedulePhoto,
   type ScheduleInput,
 } from './schedules';
+import { answerWith, mockApiClient, partsOf, type Part } from './testing/wire';
 
-// On the phone FormData is React Native's, which keeps file parts as {uri, name, type}; axios
-// must know it as FormData from the moment it loads.
-jest.mock('axios', () => {
-  (global as { FormData?: unknown }).FormData = jest.requireActual(
-    'react-native/Libraries/Network/FormData',
-  ).default;
-  return jest.requireActual('axios');
-});
-
-const mock = new MockAdapter(apiClient);
-afterEach(() => mock.reset());
-
-interface Sent {
-  method: string;
-  url: string;
-  body: unknown;
-  contentType: unknown;
-}
-
-function answerWith(body: unknown): Sent[] {
-  const sent: Sent[] = [];
-  mock.onAny().reply((config: AxiosRequestConfig) => {
-    const data: unknown = config.data;
-    sent.push({
-      method: (config.method ?? '').toUpperCase(),
-      url: apiClient.getUri(config).slice(API_BASE_URL.length),
-      body: typeof data === 'string' ? JSON.parse(data) : data,
-      contentType: config.headers?.['Content-Type'],
-    });
-    return [200, body];
-  });
-  return sent;
-}
-
-type Part = [string, string | { uri: string; name?: string; type?: string }];
-
-function partsOf(form: unknown): Part[] {
-  const parts = (
-    form as {
-      getParts(): Array<{
-        fieldName: string;
-        string?: string;
-        uri?: string;
-        name?: string;
-        type?: string;
-      }>;
-    }
-  ).getParts();
-  return parts.map(p =>
-    p.string !== undefined
-      ? [p.fieldName, p.string]
-      : [p.fieldName, { uri: p.uri!, name: p.name, type: p.type }],
-  );
-}
-
+const mock = mockApiClient();
 const DATA = { marker: 'payload' };
 const ENVELOPE = { success: true, data: DATA, message: '완료' };
 
@@ -331,7 +275,7 @@ describe('schedule wrappers', () => {
       'nothing',
     ],
   ])('%s', async (_name, call, method, url, body, shape) => {
-    const sent = answerWith(ENVELOPE);
+    const sent = answerWith(mock, ENVELOPE);
     const result = await call();
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe(method);
@@ -394,7 +338,7 @@ describe('uploadSchedulePhoto', () => {
       ],
     ],
   ])('%s', async (_name, description, pairedWithId, parts) => {
-    const sent = answerWith(ENVELOPE);
+    const sent = answerWith(mock, ENVELOPE);
     await expect(
       uploadSchedulePhoto(41, file, 'after', description, pairedWithId),
     ).resolves.toStrictEqual(DATA);

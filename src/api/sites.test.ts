@@ -1,7 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { SERVER_BASE_URL } from '../config';
-import { API_BASE_URL, apiClient } from './client';
 import {
   approveQuote,
   createQuote,
@@ -27,62 +24,9 @@ import {
   type QuoteInput,
   type SiteInput,
 } from './sites';
+import { answerWith, mockApiClient, partsOf, type Part } from './testing/wire';
 
-// On the phone FormData is React Native's, which keeps file parts as {uri, name, type}; axios
-// must know it as FormData from the moment it loads.
-jest.mock('axios', () => {
-  (global as { FormData?: unknown }).FormData = jest.requireActual(
-    'react-native/Libraries/Network/FormData',
-  ).default;
-  return jest.requireActual('axios');
-});
-
-const mock = new MockAdapter(apiClient);
-afterEach(() => mock.reset());
-
-interface Sent {
-  method: string;
-  url: string;
-  body: unknown;
-  contentType: unknown;
-}
-
-function answerWith(body: unknown): Sent[] {
-  const sent: Sent[] = [];
-  mock.onAny().reply((config: AxiosRequestConfig) => {
-    const data: unknown = config.data;
-    sent.push({
-      method: (config.method ?? '').toUpperCase(),
-      url: apiClient.getUri(config).slice(API_BASE_URL.length),
-      body: typeof data === 'string' ? JSON.parse(data) : data,
-      contentType: config.headers?.['Content-Type'],
-    });
-    return [200, body];
-  });
-  return sent;
-}
-
-type Part = [string, string | { uri: string; name?: string; type?: string }];
-
-function partsOf(form: unknown): Part[] {
-  const parts = (
-    form as {
-      getParts(): Array<{
-        fieldName: string;
-        string?: string;
-        uri?: string;
-        name?: string;
-        type?: string;
-      }>;
-    }
-  ).getParts();
-  return parts.map(p =>
-    p.string !== undefined
-      ? [p.fieldName, p.string]
-      : [p.fieldName, { uri: p.uri!, name: p.name, type: p.type }],
-  );
-}
-
+const mock = mockApiClient();
 const DATA = { marker: 'payload' };
 const ENVELOPE = { success: true, data: DATA, message: '완료' };
 
@@ -264,7 +208,7 @@ describe('site, quote and business-card wrappers', () => {
       'nothing',
     ],
   ])('%s', async (_name, call, method, url, body, shape) => {
-    const sent = answerWith(ENVELOPE);
+    const sent = answerWith(mock, ENVELOPE);
     const result = await call();
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe(method);
@@ -282,7 +226,7 @@ describe('site, quote and business-card wrappers', () => {
     ['without a date', undefined, {}],
     ['with a null date', null, {}],
   ])('approveQuote %s posts %p', async (_name, date, body) => {
-    const sent = answerWith({
+    const sent = answerWith(mock, {
       success: true,
       data: { schedule_id: 77 },
       message: '일정이 등록되었습니다.',
@@ -297,26 +241,26 @@ describe('site, quote and business-card wrappers', () => {
   });
 
   test('approveQuote with a null data still hands back the message', async () => {
-    answerWith({ success: true, data: null, message: '승인되었습니다.' });
+    answerWith(mock, { success: true, data: null, message: '승인되었습니다.' });
     await expect(approveQuote(8)).resolves.toEqual({
       message: '승인되었습니다.',
     });
   });
 
   test('approveQuote without a message leaves it absent', async () => {
-    answerWith({ success: true, data: { schedule_id: 77 } });
+    answerWith(mock, { success: true, data: { schedule_id: 77 } });
     const result = await approveQuote(8);
     expect(result.schedule_id).toBe(77);
     expect(result.message).toBeUndefined();
   });
 
   test('getMyBusinessCard for a user without a card gives null', async () => {
-    answerWith({ success: true, data: null });
+    answerWith(mock, { success: true, data: null });
     await expect(getMyBusinessCard()).resolves.toBeNull();
   });
 
   test('getSites for a user without sites gives an empty list', async () => {
-    answerWith({ success: true, data: [] });
+    answerWith(mock, { success: true, data: [] });
     await expect(getSites()).resolves.toStrictEqual([]);
   });
 });
@@ -355,7 +299,7 @@ describe('uploadSitePhoto', () => {
       ],
     ],
   ])('%s', async (_name, description, parts) => {
-    const sent = answerWith(ENVELOPE);
+    const sent = answerWith(mock, ENVELOPE);
     await expect(
       uploadSitePhoto(4, file, 'before', description),
     ).resolves.toStrictEqual(DATA);

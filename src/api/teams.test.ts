@@ -1,6 +1,3 @@
-import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-import { API_BASE_URL, apiClient } from './client';
 import {
   buildTeamForm,
   createTeam,
@@ -30,62 +27,9 @@ import {
   type RoleLabel,
   type TeamFields,
 } from './teams';
+import { answerWith, mockApiClient, partsOf, type Part } from './testing/wire';
 
-// On the phone FormData is React Native's, which keeps file parts as {uri, name, type}; axios
-// must know it as FormData from the moment it loads.
-jest.mock('axios', () => {
-  (global as { FormData?: unknown }).FormData = jest.requireActual(
-    'react-native/Libraries/Network/FormData',
-  ).default;
-  return jest.requireActual('axios');
-});
-
-const mock = new MockAdapter(apiClient);
-afterEach(() => mock.reset());
-
-interface Sent {
-  method: string;
-  url: string;
-  body: unknown;
-  contentType: unknown;
-}
-
-function answerWith(body: unknown): Sent[] {
-  const sent: Sent[] = [];
-  mock.onAny().reply((config: AxiosRequestConfig) => {
-    const data: unknown = config.data;
-    sent.push({
-      method: (config.method ?? '').toUpperCase(),
-      url: apiClient.getUri(config).slice(API_BASE_URL.length),
-      body: typeof data === 'string' ? JSON.parse(data) : data,
-      contentType: config.headers?.['Content-Type'],
-    });
-    return [200, body];
-  });
-  return sent;
-}
-
-type Part = [string, string | { uri: string; name?: string; type?: string }];
-
-function partsOf(form: unknown): Part[] {
-  const parts = (
-    form as {
-      getParts(): Array<{
-        fieldName: string;
-        string?: string;
-        uri?: string;
-        name?: string;
-        type?: string;
-      }>;
-    }
-  ).getParts();
-  return parts.map(p =>
-    p.string !== undefined
-      ? [p.fieldName, p.string]
-      : [p.fieldName, { uri: p.uri!, name: p.name, type: p.type }],
-  );
-}
-
+const mock = mockApiClient();
 const DATA = { marker: 'payload' };
 const ENVELOPE = { success: true, data: DATA, message: '완료' };
 
@@ -323,7 +267,7 @@ describe('team wrappers', () => {
       'data',
     ],
   ])('%s', async (_name, call, method, url, body, shape) => {
-    const sent = answerWith(ENVELOPE);
+    const sent = answerWith(mock, ENVELOPE);
     const result = await call();
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe(method);
@@ -346,7 +290,7 @@ describe('team wrappers', () => {
     ['no message', { success: true, data: null }, undefined],
     ['an empty body', '', undefined],
   ])('kickTeamMember with %s', async (_name, body, expected) => {
-    const sent = answerWith(body);
+    const sent = answerWith(mock, body);
     await expect(kickTeamMember(2, 15)).resolves.toBe(expected);
     expect(sent[0].method).toBe('DELETE');
     expect(sent[0].url).toBe('/teams/2/members/15');
@@ -356,7 +300,10 @@ describe('team wrappers', () => {
   test.each([true, false])(
     'toggleTeamNoticePin hands back the new state %p',
     async pinned => {
-      const sent = answerWith({ success: true, data: { id: 31, pinned } });
+      const sent = answerWith(mock, {
+        success: true,
+        data: { id: 31, pinned },
+      });
       await expect(toggleTeamNoticePin(2, 31)).resolves.toBe(pinned);
       expect(sent[0].method).toBe('PATCH');
       expect(sent[0].url).toBe('/teams/2/notices/31/pin');
@@ -367,13 +314,13 @@ describe('team wrappers', () => {
   test('getSettlementXlsxLink hands back the url as it comes', async () => {
     const url =
       'https://files.example.com/settlements/2-2025-03.xlsx?signature=ab%2Fcd';
-    const sent = answerWith({ success: true, data: { url } });
+    const sent = answerWith(mock, { success: true, data: { url } });
     await expect(getSettlementXlsxLink(2, '2025-03')).resolves.toBe(url);
     expect(sent[0].url).toBe('/teams/2/settlements/xlsx-link?month=2025-03');
   });
 
   test('postTeamNotice hands back how many were told', async () => {
-    answerWith({ success: true, data: { notified: 4 } });
+    answerWith(mock, { success: true, data: { notified: 4 } });
     await expect(postTeamNotice(2, '공지', false)).resolves.toStrictEqual({
       notified: 4,
     });
@@ -427,7 +374,7 @@ describe('team forms', () => {
   });
 
   test('createTeam posts the form', async () => {
-    const sent = answerWith(ENVELOPE);
+    const sent = answerWith(mock, ENVELOPE);
     await expect(createTeam(full)).resolves.toStrictEqual(DATA);
     expect(sent[0].method).toBe('POST');
     expect(sent[0].url).toBe('/teams');
@@ -442,7 +389,7 @@ describe('team forms', () => {
   });
 
   test('updateTeam posts the form followed by _method PUT', async () => {
-    const sent = answerWith(ENVELOPE);
+    const sent = answerWith(mock, ENVELOPE);
     await expect(
       updateTeam(2, { name: '라움', description: '' }),
     ).resolves.toStrictEqual(DATA);

@@ -29,6 +29,9 @@ export default function PlaceholderScreen() {
         <Text style={styles.title}>준비 중인 화면</Text>
         <Text style={styles.routeName}>{route.name}</Text>
         <Text style={styles.message}>이 화면은 아직 만들어지지 않았어요.</Text>
+        {route.params ? (
+          <Text style={styles.params}>{JSON.stringify(route.params)}</Text>
+        ) : null}
       </View>
     </View>
   );
@@ -58,6 +61,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 17, fontWeight: '700', color: colors.textPrimary },
   routeName: { marginTop: 8, fontSize: 14, color: colors.primaryDark },
+  params: { marginTop: 8, fontSize: 12, color: colors.muted },
   message: {
     marginTop: 8,
     fontSize: 14,
