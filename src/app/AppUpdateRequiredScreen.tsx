@@ -16,6 +16,7 @@ import Gradient from '../platform/Gradient';
 import linking from '../platform/linking';
 import { ICONS } from '../ui/icons';
 import { colors, PRIMARY_GRADIENT } from '../ui/theme';
+import UpdateNotes from './UpdateNotes';
 import type { UpdateChannel } from './updateCheck';
 
 export const REQUIRED_MAX_NOTES = 2;
@@ -145,19 +146,11 @@ export default function AppUpdateRequiredScreen({
           }
         </Text>
         {shownNotes.length > 0 ? (
-          <View style={styles.notesCard}>
-            <Text style={styles.notesHeading}>이번 업데이트</Text>
-            {shownNotes.map((note, index) => (
-              <View key={`${index}-${note}`} style={styles.noteRow}>
-                <MaterialDesignIcons
-                  name="check"
-                  size={16}
-                  color={colors.primary}
-                />
-                <Text style={styles.noteText}>{note}</Text>
-              </View>
-            ))}
-          </View>
+          <UpdateNotes
+            heading="이번 업데이트"
+            notes={shownNotes}
+            style={styles.notesCard}
+          />
         ) : null}
         {versions ? <Text style={styles.versions}>{versions}</Text> : null}
         {channel === 'apk' ? (
@@ -262,19 +255,7 @@ const styles = StyleSheet.create({
   notesCard: {
     marginTop: 24,
     padding: 16,
-    borderRadius: 14,
     backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.borderCard,
-    gap: 8,
-  },
-  notesHeading: { fontSize: 13, fontWeight: '700', color: colors.textPrimary },
-  noteRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  noteText: {
-    flex: 1,
-    fontSize: 14,
-    lineHeight: 20,
-    color: colors.textPrimary,
   },
   versions: {
     marginTop: 16,

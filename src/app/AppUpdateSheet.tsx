@@ -9,6 +9,7 @@ import {
   ModalBottomSafeArea,
 } from '../ui/ModalBottomSafeArea';
 import { colors, PRIMARY_GRADIENT } from '../ui/theme';
+import UpdateNotes from './UpdateNotes';
 import Toast from '../ui/Toast';
 import type { UpdateChannel } from './updateCheck';
 
@@ -148,19 +149,11 @@ export default function AppUpdateSheet({
               </Text>
             ) : null}
             {shownNotes.length > 0 ? (
-              <View style={styles.notesCard}>
-                <Text style={styles.notesHeading}>바뀐 점</Text>
-                {shownNotes.map((note, index) => (
-                  <View key={`${index}-${note}`} style={styles.noteRow}>
-                    <MaterialDesignIcons
-                      name="check"
-                      size={16}
-                      color={colors.primary}
-                    />
-                    <Text style={styles.noteText}>{note}</Text>
-                  </View>
-                ))}
-              </View>
+              <UpdateNotes
+                heading="바뀐 점"
+                notes={shownNotes}
+                style={styles.notesCard}
+              />
             ) : null}
             <View style={styles.buttons}>
               <Pressable
@@ -251,19 +244,7 @@ const styles = StyleSheet.create({
   notesCard: {
     marginTop: 16,
     padding: 14,
-    borderRadius: 14,
     backgroundColor: colors.background,
-    borderWidth: 1,
-    borderColor: colors.borderCard,
-    gap: 8,
-  },
-  notesHeading: { fontSize: 13, fontWeight: '700', color: colors.textPrimary },
-  noteRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  noteText: {
-    flex: 1,
-    fontSize: 14,
-    lineHeight: 20,
-    color: colors.textPrimary,
   },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 20, marginBottom: 16 },
   laterButton: {
