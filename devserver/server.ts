@@ -11,6 +11,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerAccountRoutes } from './account/routes';
 import { registerDeviceTokenRoutes } from './routes/deviceTokens';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerRecordRoutes } from './records/routes';
 import { registerTestControlRoutes } from './routes/testControl';
 import { createState, type DevState, type RequestLogEntry } from './state';
 import { registerWeb } from './web';
@@ -139,6 +140,9 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   });
   registerDeviceTokenRoutes(app, state);
   registerNotificationRoutes(app, state);
+  registerRecordRoutes(app, state, {
+    testControl: options.testControl === true,
+  });
   if (options.testControl === true) {
     registerTestControlRoutes(app, state);
   }

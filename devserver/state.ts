@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { createAccountState } from './account/store';
 import type { Fault } from './faults';
+import { createRecordsState } from './records/store';
 import { createSeed, type AppVersionInfo, type UserRecord } from './seed';
 
 export interface RequestLogEntry {
@@ -66,6 +67,7 @@ export class DevState {
   appVersion: AppVersionInfo = {};
   accounts = createAccountState();
   unreadCount = 0;
+  records = createRecordsState();
   faults: Fault[] = [];
   requests: RequestLogEntry[] = [];
 
@@ -81,6 +83,7 @@ export class DevState {
     this.appVersion = seed.appVersion;
     this.accounts.reset();
     this.unreadCount = seed.unreadCount;
+    this.records.reset();
     this.sessions = new Map();
     this.deviceTokens = new Map();
     this.faults = [];

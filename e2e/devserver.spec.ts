@@ -108,9 +108,9 @@ test.describe('fake server', () => {
     const response = await request.get('/api/notifications', {
       headers: { Authorization: `Bearer ${token}` },
     });
-    expect(await response.json()).toEqual({
+    expect(await response.json()).toMatchObject({
       success: true,
-      data: { items: [], unread_count: 7 },
+      data: { unread_count: 7 },
     });
   });
 

@@ -9,8 +9,9 @@ import { crc32, deflateSync } from 'node:zlib';
 type Rgb = [number, number, number];
 
 function hexColor(hex: string): Rgb {
-  const value = Number.parseInt(hex.slice(1), 16);
-  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+  return [1, 3, 5].map(start =>
+    Number.parseInt(hex.slice(start, start + 2), 16),
+  ) as Rgb;
 }
 
 function pngChunk(type: string, data: Buffer): Buffer {
@@ -39,11 +40,10 @@ export function drawPng(
     const row = Buffer.alloc(1 + width * 3);
     const t = y / (height - 1);
     for (let x = 0; x < width; x += 1) {
-      const inBand =
-        y > height * 0.55 && y < height * 0.7 && x > width * 0.15;
+      const inBand = y > height * 0.55 && y < height * 0.7 && x > width * 0.15;
       const color: Rgb = inBand
         ? c
-        : [0, 1, 2].map(i => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgb;
+        : ([0, 1, 2].map(i => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgb);
       row.set(color, 1 + x * 3);
     }
     rows.push(row);
@@ -76,9 +76,7 @@ export const SEED_IMAGES: Record<string, [string, string, string]> = {
 };
 
 export function writeSeedImages(storageDir: string): void {
-  for (const [relative, [top, bottom, accent]] of Object.entries(
-    SEED_IMAGES,
-  )) {
+  for (const [relative, [top, bottom, accent]] of Object.entries(SEED_IMAGES)) {
     const target = path.join(storageDir, relative);
     mkdirSync(path.dirname(target), { recursive: true });
     writeFileSync(target, drawPng(top, bottom, accent));
@@ -135,7 +133,13 @@ function xmlText(value: string): string {
     .replace(/</g, '&lt;')
     .replace(/>/g, '&gt;')
     .replace(/"/g, '&quot;')
-    .replace(/[\u0000-\u0008\u000b\u000c\u000e-\u001f]/g, '');
+    .split('')
+    .filter(char => {
+      // XML 1.0 allows no control characters but tab and line breaks.
+      const code = char.charCodeAt(0);
+      return code >= 32 || code === 9 || code === 10 || code === 13;
+    })
+    .join('');
 }
 
 function zipStored(entries: [string, string][]): Buffer {
@@ -209,7 +213,8 @@ export function buildXlsx(
     .join('');
   const xml = '<?xml version="1.0" encoding="UTF-8" standalone="yes"?>';
   const main = 'http://schemas.openxmlformats.org/spreadsheetml/2006/main';
-  const rel = 'http://schemas.openxmlformats.org/officeDocument/2006/relationships';
+  const rel =
+    'http://schemas.openxmlformats.org/officeDocument/2006/relationships';
   const pkg = 'http://schemas.openxmlformats.org/package/2006/relationships';
   return zipStored([
     [

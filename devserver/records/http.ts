@@ -6,7 +6,12 @@ import { requireLogin } from '../auth';
 import { fail } from '../envelope';
 import type { DevState } from '../state';
 import type { RecordsState } from './store';
-import { DATE_PATTERN, MONTH_PATTERN, TIME_PATTERN, isCalendarDate } from './time';
+import {
+  DATE_PATTERN,
+  MONTH_PATTERN,
+  TIME_PATTERN,
+  isCalendarDate,
+} from './time';
 
 export type Body = Record<string, unknown>;
 
@@ -38,7 +43,10 @@ export function positiveInt(value: unknown): number | undefined {
 }
 
 /** A path parameter that names a record id. */
-export function idParam(request: FastifyRequest, name: string): number | undefined {
+export function idParam(
+  request: FastifyRequest,
+  name: string,
+): number | undefined {
   return positiveInt((request.params as Record<string, unknown>)[name]);
 }
 
@@ -134,7 +142,12 @@ export class Fields {
   number(
     key: string,
     label: string,
-    options: { required?: boolean; min?: number; above?: number; max?: number } = {},
+    options: {
+      required?: boolean;
+      min?: number;
+      above?: number;
+      max?: number;
+    } = {},
   ): number | null | undefined {
     const value = this.body[key];
     if (value === undefined || value === null || value === '') {
@@ -227,7 +240,10 @@ export class Fields {
       }
       return value === undefined ? undefined : null;
     }
-    if (typeof value !== 'string' || !(values as readonly string[]).includes(value)) {
+    if (
+      typeof value !== 'string' ||
+      !(values as readonly string[]).includes(value)
+    ) {
       this.add(key, `${label} 값이 올바르지 않습니다.`);
       return undefined;
     }
@@ -247,7 +263,11 @@ export class Fields {
       }
       return value === undefined ? undefined : null;
     }
-    if (typeof value !== 'string' || !DATE_PATTERN.test(value) || !isCalendarDate(value)) {
+    if (
+      typeof value !== 'string' ||
+      !DATE_PATTERN.test(value) ||
+      !isCalendarDate(value)
+    ) {
       this.add(key, `${label}은(는) YYYY-MM-DD 형식의 날짜여야 합니다.`);
       return undefined;
     }
@@ -302,10 +322,16 @@ export function monthQuery(value: unknown): string | undefined {
     : undefined;
 }
 
-/** The origin the client reached us at, for the absolute links of a few answers. */
+const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+
+/**
+ * The origin the client reached us at, for the absolute links of a few answers; a Host
+ * header that is not a plain host name (and port) is not copied into links.
+ */
 export function originOf(request: FastifyRequest): string {
-  const host = request.headers.host ?? '127.0.0.1';
-  return `${request.protocol}://${host}`;
+  const host = request.headers.host;
+  const safe = typeof host === 'string' && HOST.test(host) ? host : '127.0.0.1';
+  return `${request.protocol}://${safe}`;
 }
 
 export interface UploadedFile {

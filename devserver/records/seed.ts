@@ -81,15 +81,69 @@ function workTypes(): WorkTypeRecord[] {
 
 function materials(): MaterialRecord[] {
   return [
-    { id: 1, name: '실크 벽지', unit: '롤', default_unit_price: 35000, work_type_id: 1 },
-    { id: 2, name: '합지 벽지', unit: '롤', default_unit_price: 18000, work_type_id: 1 },
-    { id: 3, name: '포세린 타일', unit: 'm²', default_unit_price: 45000, work_type_id: 2 },
-    { id: 4, name: '타일 줄눈', unit: 'm', default_unit_price: 8000, work_type_id: 2 },
-    { id: 5, name: '석고보드', unit: '장', default_unit_price: 9500, work_type_id: 3 },
-    { id: 6, name: 'LED 다운라이트', unit: '개', default_unit_price: 55000, work_type_id: 4 },
-    { id: 7, name: '수전 교체', unit: '개', default_unit_price: null, work_type_id: 5 },
-    { id: 8, name: '실리콘 마감', unit: 'm', default_unit_price: 2500.5, work_type_id: null },
-    { id: 9, name: '친환경 페인트', unit: '통', default_unit_price: 68000, work_type_id: 6 },
+    {
+      id: 1,
+      name: '실크 벽지',
+      unit: '롤',
+      default_unit_price: 35000,
+      work_type_id: 1,
+    },
+    {
+      id: 2,
+      name: '합지 벽지',
+      unit: '롤',
+      default_unit_price: 18000,
+      work_type_id: 1,
+    },
+    {
+      id: 3,
+      name: '포세린 타일',
+      unit: 'm²',
+      default_unit_price: 45000,
+      work_type_id: 2,
+    },
+    {
+      id: 4,
+      name: '타일 줄눈',
+      unit: 'm',
+      default_unit_price: 8000,
+      work_type_id: 2,
+    },
+    {
+      id: 5,
+      name: '석고보드',
+      unit: '장',
+      default_unit_price: 9500,
+      work_type_id: 3,
+    },
+    {
+      id: 6,
+      name: 'LED 다운라이트',
+      unit: '개',
+      default_unit_price: 55000,
+      work_type_id: 4,
+    },
+    {
+      id: 7,
+      name: '수전 교체',
+      unit: '개',
+      default_unit_price: null,
+      work_type_id: 5,
+    },
+    {
+      id: 8,
+      name: '실리콘 마감',
+      unit: 'm',
+      default_unit_price: 2500.5,
+      work_type_id: null,
+    },
+    {
+      id: 9,
+      name: '친환경 페인트',
+      unit: '통',
+      default_unit_price: 68000,
+      work_type_id: 6,
+    },
   ];
 }
 
@@ -99,10 +153,7 @@ export function createRecordsSeed(nowMs: number): RecordsSeed {
   const ago = (ms: number) => isoAt(nowMs - ms);
   const month = monthOf(today);
   const monthStart = `${month}-01`;
-  const monthEnd = addDays(
-    `${monthOf(addDays(monthStart, 32))}-01`,
-    -1,
-  );
+  const monthEnd = addDays(`${monthOf(addDays(monthStart, 32))}-01`, -1);
   // Team schedules of the settlement stay inside the current month.
   const inMonth = (offset: number) => {
     const date = day(offset);
@@ -110,14 +161,22 @@ export function createRecordsSeed(nowMs: number): RecordsSeed {
   };
 
   const sites: SiteRecord[] = [
-    site(1, ME, '서울특별시 서초구 반포대로 275', '래미안 퍼스티지', '101', '1203', {
-      customer: '이정민',
-      memo: '욕실 2곳 타일 교체, 거실 도배',
-      start_date: day(-12),
-      end_date: day(5),
-      status: 'in_progress',
-      created_at: ago(20 * DAY_MS),
-    }),
+    site(
+      1,
+      ME,
+      '서울특별시 서초구 반포대로 275',
+      '래미안 퍼스티지',
+      '101',
+      '1203',
+      {
+        customer: '이정민',
+        memo: '욕실 2곳 타일 교체, 거실 도배',
+        start_date: day(-12),
+        end_date: day(5),
+        status: 'in_progress',
+        created_at: ago(20 * DAY_MS),
+      },
+    ),
     site(2, ME, '서울특별시 송파구 송파대로 345', '헬리오시티', '305', '702', {
       customer: '박서연',
       start_date: day(7),
@@ -134,14 +193,22 @@ export function createRecordsSeed(nowMs: number): RecordsSeed {
       status: 'in_progress',
       created_at: ago(18 * DAY_MS),
     }),
-    site(4, 3, '서울특별시 마포구 마포대로 195', '마포 래미안 푸르지오', '112', '1504', {
-      customer: '오지현',
-      start_date: day(-40),
-      end_date: day(-25),
-      team_id: LED_TEAM_ID,
-      status: 'done',
-      created_at: ago(45 * DAY_MS),
-    }),
+    site(
+      4,
+      3,
+      '서울특별시 마포구 마포대로 195',
+      '마포 래미안 푸르지오',
+      '112',
+      '1504',
+      {
+        customer: '오지현',
+        start_date: day(-40),
+        end_date: day(-25),
+        team_id: LED_TEAM_ID,
+        status: 'done',
+        created_at: ago(45 * DAY_MS),
+      },
+    ),
     site(5, 2, '서울특별시 송파구 올림픽로 99', '잠실 엘스', '127', '1101', {
       customer: '김태희',
       start_date: day(-5),
@@ -199,14 +266,20 @@ export function createRecordsSeed(nowMs: number): RecordsSeed {
       address_detail: '12층 회의실',
       memo: '야간 부분 보수',
     }),
-    schedule(3, ME, day(0), {
-      title: '한남더힐 철거',
-      work_type_id: 7,
-      daily_wage: 200000,
-      site_id: 3,
-      team_id: LED_TEAM_ID,
-      user_ids: [ME, 3, 4],
-    }, ago(5 * DAY_MS)),
+    schedule(
+      3,
+      ME,
+      day(0),
+      {
+        title: '한남더힐 철거',
+        work_type_id: 7,
+        daily_wage: 200000,
+        site_id: 3,
+        team_id: LED_TEAM_ID,
+        user_ids: [ME, 3, 4],
+      },
+      ago(5 * DAY_MS),
+    ),
     mine(4, day(-1), {
       start_time: '08:30',
       end_time: '17:30',
@@ -230,15 +303,21 @@ export function createRecordsSeed(nowMs: number): RecordsSeed {
       address_detail: '1503호',
       district: '인천',
     }),
-    schedule(6, 2, day(-3), {
-      start_time: '08:00',
-      end_time: '17:00',
-      work_type_id: 9,
-      daily_wage: 190000,
-      site_id: 5,
-      team_id: JOINED_TEAM_ID,
-      user_ids: [ME, 2, 5],
-    }, ago(6 * DAY_MS)),
+    schedule(
+      6,
+      2,
+      day(-3),
+      {
+        start_time: '08:00',
+        end_time: '17:00',
+        work_type_id: 9,
+        daily_wage: 190000,
+        site_id: 5,
+        team_id: JOINED_TEAM_ID,
+        user_ids: [ME, 2, 5],
+      },
+      ago(6 * DAY_MS),
+    ),
     mine(7, day(-5), {
       start_time: '08:00',
       end_time: '12:00',
@@ -255,13 +334,19 @@ export function createRecordsSeed(nowMs: number): RecordsSeed {
       memo: '을지로 타일 도매상',
       reminder_time: 'none',
     }),
-    schedule(9, 3, day(-8), {
-      work_type_id: 3,
-      daily_wage: 210000,
-      site_id: 3,
-      team_id: LED_TEAM_ID,
-      user_ids: [3, 4],
-    }, ago(9 * DAY_MS)),
+    schedule(
+      9,
+      3,
+      day(-8),
+      {
+        work_type_id: 3,
+        daily_wage: 210000,
+        site_id: 3,
+        team_id: LED_TEAM_ID,
+        user_ids: [3, 4],
+      },
+      ago(9 * DAY_MS),
+    ),
     mine(10, day(-10), {
       title: '욕실 타일 교체 (견적 승인)',
       work_type_id: 2,
@@ -269,14 +354,20 @@ export function createRecordsSeed(nowMs: number): RecordsSeed {
       site_id: 1,
       payment_status: 'paid',
     }),
-    schedule(11, 2, day(-12), {
-      work_type_id: 5,
-      daily_wage: 200000,
-      site_id: 5,
-      team_id: JOINED_TEAM_ID,
-      user_ids: [ME, 7],
-      payment_status: 'paid',
-    }, ago(13 * DAY_MS)),
+    schedule(
+      11,
+      2,
+      day(-12),
+      {
+        work_type_id: 5,
+        daily_wage: 200000,
+        site_id: 5,
+        team_id: JOINED_TEAM_ID,
+        user_ids: [ME, 7],
+        payment_status: 'paid',
+      },
+      ago(13 * DAY_MS),
+    ),
     mine(12, day(-15), {
       start_time: '09:00',
       end_time: '18:00',
@@ -302,15 +393,21 @@ export function createRecordsSeed(nowMs: number): RecordsSeed {
       site_id: 1,
       reminder_time: 'day_before_09',
     }),
-    schedule(15, ME, day(2), {
-      start_time: '08:00',
-      end_time: '17:00',
-      work_type_id: 1,
-      daily_wage: 200000,
-      site_id: 3,
-      team_id: LED_TEAM_ID,
-      user_ids: [ME, 3, 4, 6],
-    }, ago(HOUR_MS * 20)),
+    schedule(
+      15,
+      ME,
+      day(2),
+      {
+        start_time: '08:00',
+        end_time: '17:00',
+        work_type_id: 1,
+        daily_wage: 200000,
+        site_id: 3,
+        team_id: LED_TEAM_ID,
+        user_ids: [ME, 3, 4, 6],
+      },
+      ago(HOUR_MS * 20),
+    ),
     mine(16, day(3), {
       title: '조명 교체',
       start_time: '14:00',
@@ -321,14 +418,20 @@ export function createRecordsSeed(nowMs: number): RecordsSeed {
       address: '서울특별시 종로구 종로 1',
       reminder_time: 'hour_before_1',
     }),
-    schedule(17, 2, day(5), {
-      start_time: '09:00',
-      work_type_id: 9,
-      daily_wage: 190000,
-      site_id: 5,
-      team_id: JOINED_TEAM_ID,
-      user_ids: [ME, 2],
-    }, ago(2 * DAY_MS)),
+    schedule(
+      17,
+      2,
+      day(5),
+      {
+        start_time: '09:00',
+        work_type_id: 9,
+        daily_wage: 190000,
+        site_id: 5,
+        team_id: JOINED_TEAM_ID,
+        user_ids: [ME, 2],
+      },
+      ago(2 * DAY_MS),
+    ),
     mine(18, day(7), {
       title: '헬리오시티 도배 시작',
       start_time: '08:00',
@@ -342,61 +445,131 @@ export function createRecordsSeed(nowMs: number): RecordsSeed {
       daily_wage: 180000,
       site_id: 2,
     }),
-    schedule(20, ME, day(10), {
-      work_type_id: 5,
-      daily_wage: 200000,
-      site_id: 3,
-      team_id: LED_TEAM_ID,
-      user_ids: [3, 6],
-    }, ago(DAY_MS)),
+    schedule(
+      20,
+      ME,
+      day(10),
+      {
+        work_type_id: 5,
+        daily_wage: 200000,
+        site_id: 3,
+        team_id: LED_TEAM_ID,
+        user_ids: [3, 6],
+      },
+      ago(DAY_MS),
+    ),
     mine(21, day(14), {
       work_type_id: 2,
       daily_wage: 180000,
       address: '서울특별시 성동구 왕십리로 83',
     }),
-    schedule(22, ME, inMonth(-4), {
-      title: '한남더힐 철거 2차',
-      start_time: '08:00',
-      end_time: '17:00',
-      work_type_id: 7,
-      daily_wage: 200000,
-      site_id: 3,
-      team_id: LED_TEAM_ID,
-      user_ids: [ME, 3, 4],
-    }, ago(6 * DAY_MS)),
-    schedule(23, ME, inMonth(-6), {
-      work_type_id: 3,
-      work_units: 1.5,
-      daily_wage: 210000,
-      site_id: 3,
-      team_id: LED_TEAM_ID,
-      user_ids: [3, 4, 6],
-    }, ago(8 * DAY_MS)),
-    schedule(24, ME, inMonth(-2), {
-      work_type_id: 2,
-      daily_wage: 190000,
-      site_id: 3,
-      team_id: LED_TEAM_ID,
-      user_ids: [4, 6],
-    }, ago(3 * DAY_MS)),
+    schedule(
+      22,
+      ME,
+      inMonth(-4),
+      {
+        title: '한남더힐 철거 2차',
+        start_time: '08:00',
+        end_time: '17:00',
+        work_type_id: 7,
+        daily_wage: 200000,
+        site_id: 3,
+        team_id: LED_TEAM_ID,
+        user_ids: [ME, 3, 4],
+      },
+      ago(6 * DAY_MS),
+    ),
+    schedule(
+      23,
+      ME,
+      inMonth(-6),
+      {
+        work_type_id: 3,
+        work_units: 1.5,
+        daily_wage: 210000,
+        site_id: 3,
+        team_id: LED_TEAM_ID,
+        user_ids: [3, 4, 6],
+      },
+      ago(8 * DAY_MS),
+    ),
+    schedule(
+      24,
+      ME,
+      inMonth(-2),
+      {
+        work_type_id: 2,
+        daily_wage: 190000,
+        site_id: 3,
+        team_id: LED_TEAM_ID,
+        user_ids: [4, 6],
+      },
+      ago(3 * DAY_MS),
+    ),
     // Added after 이목수's month was marked paid.
-    schedule(25, ME, inMonth(0), {
-      work_type_id: 1,
-      daily_wage: 200000,
-      site_id: 3,
-      team_id: LED_TEAM_ID,
-      user_ids: [3],
-    }, ago(HOUR_MS)),
+    schedule(
+      25,
+      ME,
+      inMonth(0),
+      {
+        work_type_id: 1,
+        daily_wage: 200000,
+        site_id: 3,
+        team_id: LED_TEAM_ID,
+        user_ids: [3],
+      },
+      ago(HOUR_MS),
+    ),
   ];
 
   const schedulePhotos: SchedulePhotoRecord[] = [
-    schedulePhoto(1, 1, 'before', 'seed/site-before-1.png', 1, null, ago(HOUR_MS * 5)),
-    schedulePhoto(2, 1, 'before', 'seed/site-before-2.png', 2, null, ago(HOUR_MS * 5)),
-    schedulePhoto(3, 1, 'during', 'seed/site-during-1.png', 0, null, ago(HOUR_MS * 3)),
+    schedulePhoto(
+      1,
+      1,
+      'before',
+      'seed/site-before-1.png',
+      1,
+      null,
+      ago(HOUR_MS * 5),
+    ),
+    schedulePhoto(
+      2,
+      1,
+      'before',
+      'seed/site-before-2.png',
+      2,
+      null,
+      ago(HOUR_MS * 5),
+    ),
+    schedulePhoto(
+      3,
+      1,
+      'during',
+      'seed/site-during-1.png',
+      0,
+      null,
+      ago(HOUR_MS * 3),
+    ),
     schedulePhoto(4, 1, 'after', 'seed/site-after-1.png', 0, 1, ago(HOUR_MS)),
-    schedulePhoto(5, 4, 'before', 'seed/site-before-2.png', 1, null, ago(DAY_MS + HOUR_MS * 8)),
+    schedulePhoto(
+      5,
+      4,
+      'before',
+      'seed/site-before-2.png',
+      1,
+      null,
+      ago(DAY_MS + HOUR_MS * 8),
+    ),
     schedulePhoto(6, 4, 'after', 'seed/site-after-2.png', 0, 5, ago(DAY_MS)),
-    schedulePhoto(7, 10, 'other', 'seed/site-other-1.png', 0, null, ago(10 * DAY_MS)),
+    schedulePhoto(
+      7,
+      10,
+      'other',
+      'seed/site-other-1.png',
+      0,
+      null,
+      ago(10 * DAY_MS),
+    ),
   ];
 
   const teams: TeamRecord[] = [
@@ -441,18 +614,60 @@ export function createRecordsSeed(nowMs: number): RecordsSeed {
   ];
 
   const teamNotices: TeamNoticeRecord[] = [
-    teamNotice(1, LED_TEAM_ID, ME, true, ago(5 * DAY_MS), [ME, 3, 4],
-      '[필독] 현장 출입 시 안전모와 안전화 꼭 착용해 주세요.\n관리사무소에서 점검 나옵니다.'),
-    teamNotice(2, LED_TEAM_ID, 3, false, ago(HOUR_MS * 20), [3],
-      '내일 한남더힐 자재 반입 7시 30분입니다.\n지하 2층 하역장으로 와 주세요.'),
-    teamNotice(3, LED_TEAM_ID, 4, false, ago(2 * DAY_MS), [4, ME],
-      '타일 샘플 사진 앨범에 올렸어요. 고객님 확인 부탁드립니다.'),
-    teamNotice(4, JOINED_TEAM_ID, 2, true, ago(10 * DAY_MS), [2, ME],
-      '이번 달 정산은 25일에 일괄 지급합니다.'),
-    teamNotice(5, JOINED_TEAM_ID, 5, false, ago(HOUR_MS * 10), [5],
-      '잠실 엘스 현장 주차는 지하 2층 방문자 구역을 이용해 주세요.'),
-    teamNotice(6, JOINED_TEAM_ID, 8, false, ago(25 * DAY_MS), [8, ME],
-      '그동안 감사했습니다. 다른 현장에서 또 뵐게요.'),
+    teamNotice(
+      1,
+      LED_TEAM_ID,
+      ME,
+      true,
+      ago(5 * DAY_MS),
+      [ME, 3, 4],
+      '[필독] 현장 출입 시 안전모와 안전화 꼭 착용해 주세요.\n관리사무소에서 점검 나옵니다.',
+    ),
+    teamNotice(
+      2,
+      LED_TEAM_ID,
+      3,
+      false,
+      ago(HOUR_MS * 20),
+      [3],
+      '내일 한남더힐 자재 반입 7시 30분입니다.\n지하 2층 하역장으로 와 주세요.',
+    ),
+    teamNotice(
+      3,
+      LED_TEAM_ID,
+      4,
+      false,
+      ago(2 * DAY_MS),
+      [4, ME],
+      '타일 샘플 사진 앨범에 올렸어요. 고객님 확인 부탁드립니다.',
+    ),
+    teamNotice(
+      4,
+      JOINED_TEAM_ID,
+      2,
+      true,
+      ago(10 * DAY_MS),
+      [2, ME],
+      '이번 달 정산은 25일에 일괄 지급합니다.',
+    ),
+    teamNotice(
+      5,
+      JOINED_TEAM_ID,
+      5,
+      false,
+      ago(HOUR_MS * 10),
+      [5],
+      '잠실 엘스 현장 주차는 지하 2층 방문자 구역을 이용해 주세요.',
+    ),
+    teamNotice(
+      6,
+      JOINED_TEAM_ID,
+      8,
+      false,
+      ago(25 * DAY_MS),
+      [8, ME],
+      '그동안 감사했습니다. 다른 현장에서 또 뵐게요.',
+    ),
   ];
 
   // 이목수's month was marked paid yesterday; the carpentry wage went up after that.
@@ -478,7 +693,7 @@ export function createRecordsSeed(nowMs: number): RecordsSeed {
       paid: true,
       paid_at: ago(DAY_MS),
       paid_amount: Object.values(snapshot).reduce(
-        (sum, line) => sum + Math.round(line.wage * line.units),
+        (sum, entry) => sum + Math.round(entry.wage * entry.units),
         0,
       ),
       memo: '계좌 이체 완료',
@@ -517,13 +732,26 @@ export function createRecordsSeed(nowMs: number): RecordsSeed {
   });
   const activities: ActivityRecord[] = [
     activity(1, JOINED_TEAM_ID, 'join', 7, ago(30 * DAY_MS)),
-    activity(2, LED_TEAM_ID, 'photos', ME, ago(14 * DAY_MS), { count: 2, site_id: 3 }),
-    activity(3, LED_TEAM_ID, 'photos', 3, ago(6 * DAY_MS), { count: 1, site_id: 3 }),
+    activity(2, LED_TEAM_ID, 'photos', ME, ago(14 * DAY_MS), {
+      count: 2,
+      site_id: 3,
+    }),
+    activity(3, LED_TEAM_ID, 'photos', 3, ago(6 * DAY_MS), {
+      count: 1,
+      site_id: 3,
+    }),
     activity(4, LED_TEAM_ID, 'join', 6, ago(3 * DAY_MS)),
-    activity(5, JOINED_TEAM_ID, 'schedule', 2, ago(2 * DAY_MS), { schedule_id: 17 }),
-    activity(6, LED_TEAM_ID, 'photos', 4, ago(2 * DAY_MS), { count: 3, site_id: 3 }),
+    activity(5, JOINED_TEAM_ID, 'schedule', 2, ago(2 * DAY_MS), {
+      schedule_id: 17,
+    }),
+    activity(6, LED_TEAM_ID, 'photos', 4, ago(2 * DAY_MS), {
+      count: 3,
+      site_id: 3,
+    }),
     activity(7, LED_TEAM_ID, 'notice', 4, ago(2 * DAY_MS)),
-    activity(8, LED_TEAM_ID, 'schedule', ME, ago(HOUR_MS * 20), { schedule_id: 15 }),
+    activity(8, LED_TEAM_ID, 'schedule', ME, ago(HOUR_MS * 20), {
+      schedule_id: 15,
+    }),
     activity(9, LED_TEAM_ID, 'notice', 3, ago(HOUR_MS * 20)),
     activity(10, JOINED_TEAM_ID, 'notice', 5, ago(HOUR_MS * 10)),
   ];
@@ -637,7 +865,10 @@ export function createRecordsSeed(nowMs: number): RecordsSeed {
       ends_at: seoulMoment(day(10), '23:59'),
       summary: '견적서를 처음 만들고 고객에게 보내 보세요.',
       steps: [
-        { title: '견적서 작성', desc: '홈에서 + 버튼을 눌러 견적서를 만들어요.' },
+        {
+          title: '견적서 작성',
+          desc: '홈에서 + 버튼을 눌러 견적서를 만들어요.',
+        },
         { title: '고객에게 발송', desc: '견적서를 발송 상태로 바꿔요.' },
         { title: '쿠폰 받기', desc: null },
       ],
@@ -689,31 +920,117 @@ export function createRecordsSeed(nowMs: number): RecordsSeed {
     link_id: linkId,
   });
   const notifications: NotificationRecord[] = [
-    notification(1, 'schedule', '일정 변경', '래미안 퍼스티지 일정의 공수가 1.5로 바뀌었어요.', ago(DAY_MS * 2), true, 'schedule', 4),
-    notification(2, 'inquiry', '문의 답변 도착', "문의하신 '사진 업로드 오류'에 답변이 등록되었어요.", ago(DAY_MS * 2), true, 'inquiry', 2),
-    notification(3, 'tax', '세무 자료 안내', '지난달 원천징수 예상액이 정리되었어요.', ago(DAY_MS * 2), true, null, null),
-    notification(4, 'team', '새 팀원 합류', '한도배님이 현장팀에 합류했어요.', ago(DAY_MS * 3), true, 'team', LED_TEAM_ID),
-    notification(5, 'quote', '견적서 열람', '정우성 고객님이 보낸 견적서를 열어봤어요.', ago(HOUR_MS * 6), false, 'quote', 2),
-    notification(6, 'team', '새 팀 공지', '정전기님이 박반장 인테리어에 공지를 올렸어요.', ago(HOUR_MS * 10), false, 'team_notice', JOINED_TEAM_ID),
-    notification(7, 'schedule', '내일 일정 알림', '내일 07:30 래미안 퍼스티지 타일 일정이 있어요.', ago(HOUR_MS), false, 'schedule', 14),
+    notification(
+      1,
+      'schedule',
+      '일정 변경',
+      '래미안 퍼스티지 일정의 공수가 1.5로 바뀌었어요.',
+      ago(DAY_MS * 2),
+      true,
+      'schedule',
+      4,
+    ),
+    notification(
+      2,
+      'inquiry',
+      '문의 답변 도착',
+      "문의하신 '사진 업로드 오류'에 답변이 등록되었어요.",
+      ago(DAY_MS * 2),
+      true,
+      'inquiry',
+      2,
+    ),
+    notification(
+      3,
+      'tax',
+      '세무 자료 안내',
+      '지난달 원천징수 예상액이 정리되었어요.',
+      ago(DAY_MS * 2),
+      true,
+      null,
+      null,
+    ),
+    notification(
+      4,
+      'team',
+      '새 팀원 합류',
+      '한도배님이 현장팀에 합류했어요.',
+      ago(DAY_MS * 3),
+      true,
+      'team',
+      LED_TEAM_ID,
+    ),
+    notification(
+      5,
+      'quote',
+      '견적서 열람',
+      '정우성 고객님이 보낸 견적서를 열어봤어요.',
+      ago(HOUR_MS * 6),
+      false,
+      'quote',
+      2,
+    ),
+    notification(
+      6,
+      'team',
+      '새 팀 공지',
+      '정전기님이 박반장 인테리어에 공지를 올렸어요.',
+      ago(HOUR_MS * 10),
+      false,
+      'team_notice',
+      JOINED_TEAM_ID,
+    ),
+    notification(
+      7,
+      'schedule',
+      '내일 일정 알림',
+      '내일 07:30 래미안 퍼스티지 타일 일정이 있어요.',
+      ago(HOUR_MS),
+      false,
+      'schedule',
+      14,
+    ),
   ].sort((a, b) => b.created_at.localeCompare(a.created_at));
 
   const inquiries: InquiryRecord[] = [
-    inquiry(1, 'account', '휴대폰 번호 변경 문의', '번호를 바꿨는데 인증번호가 예전 번호로 가요.', ago(20 * DAY_MS), {
-      status: 'answered',
-      answer: '내정보 > 로그인 방법에서 휴대폰 번호를 먼저 바꿔 주세요. 바꾼 뒤에는 새 번호로 인증번호가 갑니다.',
-      answered_at: ago(19 * DAY_MS),
-      answer_read: true,
-      helpful: true,
-    }),
-    inquiry(2, 'bug', '사진 업로드 오류', '현장 사진을 여러 장 올리면 중간에 멈춰요.', ago(4 * DAY_MS), {
-      files: ['/storage/seed/inquiry-1.png'],
-      status: 'answered',
-      answer: '불편을 드려 죄송합니다. 1.1 버전에서 고쳤어요. 앱을 업데이트한 뒤 다시 시도해 주세요.',
-      answered_at: ago(2 * DAY_MS),
-      answer_read: false,
-    }),
-    inquiry(3, 'usage', '팀 일정은 어떻게 등록하나요?', '팀원에게 일정을 배정하고 싶어요.', ago(DAY_MS), {}),
+    inquiry(
+      1,
+      'account',
+      '휴대폰 번호 변경 문의',
+      '번호를 바꿨는데 인증번호가 예전 번호로 가요.',
+      ago(20 * DAY_MS),
+      {
+        status: 'answered',
+        answer:
+          '내정보 > 로그인 방법에서 휴대폰 번호를 먼저 바꿔 주세요. 바꾼 뒤에는 새 번호로 인증번호가 갑니다.',
+        answered_at: ago(19 * DAY_MS),
+        answer_read: true,
+        helpful: true,
+      },
+    ),
+    inquiry(
+      2,
+      'bug',
+      '사진 업로드 오류',
+      '현장 사진을 여러 장 올리면 중간에 멈춰요.',
+      ago(4 * DAY_MS),
+      {
+        files: ['/storage/seed/inquiry-1.png'],
+        status: 'answered',
+        answer:
+          '불편을 드려 죄송합니다. 1.1 버전에서 고쳤어요. 앱을 업데이트한 뒤 다시 시도해 주세요.',
+        answered_at: ago(2 * DAY_MS),
+        answer_read: false,
+      },
+    ),
+    inquiry(
+      3,
+      'usage',
+      '팀 일정은 어떻게 등록하나요?',
+      '팀원에게 일정을 배정하고 싶어요.',
+      ago(DAY_MS),
+      {},
+    ),
   ];
 
   return {
@@ -731,10 +1048,38 @@ export function createRecordsSeed(nowMs: number): RecordsSeed {
       },
     },
     wageSettings: [
-      { id: 1, user_id: ME, work_type_id: 1, default_wage: 180000, default_work_units: 1, memo: null },
-      { id: 2, user_id: ME, work_type_id: 2, default_wage: 200000, default_work_units: 1, memo: null },
-      { id: 3, user_id: ME, work_type_id: 4, default_wage: 150000, default_work_units: 0.5, memo: '반일 기준' },
-      { id: 4, user_id: ME, work_type_id: 8, default_wage: 160000, default_work_units: 1, memo: '줄눈 전문' },
+      {
+        id: 1,
+        user_id: ME,
+        work_type_id: 1,
+        default_wage: 180000,
+        default_work_units: 1,
+        memo: null,
+      },
+      {
+        id: 2,
+        user_id: ME,
+        work_type_id: 2,
+        default_wage: 200000,
+        default_work_units: 1,
+        memo: null,
+      },
+      {
+        id: 3,
+        user_id: ME,
+        work_type_id: 4,
+        default_wage: 150000,
+        default_work_units: 0.5,
+        memo: '반일 기준',
+      },
+      {
+        id: 4,
+        user_id: ME,
+        work_type_id: 8,
+        default_wage: 160000,
+        default_work_units: 1,
+        memo: '줄눈 전문',
+      },
     ],
     sites,
     sitePhotos,
@@ -876,7 +1221,12 @@ function schedulePhoto(
 }
 
 function member(userId: number, subLeader: boolean, joinedAt: string) {
-  return { user_id: userId, sub_leader: subLeader, joined_at: joinedAt, left_at: null };
+  return {
+    user_id: userId,
+    sub_leader: subLeader,
+    joined_at: joinedAt,
+    left_at: null,
+  };
 }
 
 function teamNotice(
@@ -888,10 +1238,24 @@ function teamNotice(
   readBy: number[],
   body: string,
 ): TeamNoticeRecord {
-  return { id, team_id: teamId, author_id: author, body, pinned, created_at: at, read_by: readBy };
+  return {
+    id,
+    team_id: teamId,
+    author_id: author,
+    body,
+    pinned,
+    created_at: at,
+    read_by: readBy,
+  };
 }
 
-function line(id: number, name: string, quantity: number, unit: string, price: number) {
+function line(
+  id: number,
+  name: string,
+  quantity: number,
+  unit: string,
+  price: number,
+) {
   return { id, name, spec: null, quantity, unit, unit_price: price };
 }
 

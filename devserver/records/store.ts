@@ -250,12 +250,9 @@ export interface NoticeRecord {
 }
 
 export type NotificationCategory =
-  | 'schedule'
-  | 'team'
-  | 'quote'
-  | 'tax'
-  | 'inquiry';
-export type LinkType = 'schedule' | 'team' | 'quote' | 'inquiry' | 'team_notice';
+  'schedule' | 'team' | 'quote' | 'tax' | 'inquiry';
+export type LinkType =
+  'schedule' | 'team' | 'quote' | 'inquiry' | 'team_notice';
 
 export interface NotificationRecord {
   id: number;
@@ -382,7 +379,6 @@ export class RecordsState {
     }
     this.dev = dev;
     let count = dev.unreadCount;
-    const records = this;
     Object.defineProperty(dev, 'unreadCount', {
       configurable: true,
       enumerable: true,
@@ -390,7 +386,7 @@ export class RecordsState {
       set: (next: number) => {
         count = next;
         // DevState.reset() sets the seed value and then resets the records, which clears this.
-        records.unreadOverride = true;
+        this.unreadOverride = true;
       },
     });
   }
@@ -528,9 +524,7 @@ export class RecordsState {
       ? this.activeTeams.get(userId)
       : this.dev?.userById(userId)?.team_id;
     const team = chosen == null ? undefined : this.team(chosen);
-    return team !== undefined && this.isMember(team, userId)
-      ? team
-      : undefined;
+    return team !== undefined && this.isMember(team, userId) ? team : undefined;
   }
 
   /** Makes a team the user's current one and keeps the account record's team in step. */
@@ -557,11 +551,34 @@ export class RecordsState {
       id: this.newId('activity'),
       created_at: new Date(this.now()).toISOString(),
       actor_name:
-        fields.actor_id === null ? '알 수 없음' : this.personName(fields.actor_id),
+        fields.actor_id === null
+          ? '알 수 없음'
+          : this.personName(fields.actor_id),
       ...fields,
     };
     this.activities.push(activity);
     return activity;
+  }
+
+  /** In-app notifications for those of the users who have an account here. */
+  notifyAccounts(
+    userIds: number[],
+    fields: Pick<
+      NotificationRecord,
+      'category' | 'title' | 'body' | 'link_type' | 'link_id'
+    >,
+  ): void {
+    for (const userId of userIds) {
+      if (this.dev?.userById(userId) !== undefined) {
+        this.notifications.unshift({
+          id: this.newId('notification'),
+          user_id: userId,
+          created_at: new Date(this.now()).toISOString(),
+          is_read: false,
+          ...fields,
+        });
+      }
+    }
   }
 
   // Sites and schedules
