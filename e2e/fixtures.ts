@@ -219,3 +219,59 @@ export async function setAppState(
     controls.appState.set(next);
   }, state);
 }
+
+/** The seed worker's e-mail login (user 1). */
+export const WORKER_LOGIN = {
+  email: 'worker@raumteo.test',
+  password: 'password123',
+} as const;
+
+/**
+ * Logs in through the Login screen. `keep` sets "로그인 상태 유지" (on by default, as the
+ * screen starts); the caller waits for whatever the login should show.
+ */
+export async function emailLogin(
+  page: Page,
+  email: string = WORKER_LOGIN.email,
+  password: string = WORKER_LOGIN.password,
+  keep = true,
+): Promise<void> {
+  const keepRow = page.getByRole('checkbox', { name: '로그인 상태 유지' });
+  await expect(keepRow).toBeVisible();
+  await page.getByLabel('이메일', { exact: true }).fill(email);
+  await page.getByLabel('비밀번호', { exact: true }).fill(password);
+  await keepRow.setChecked(keep);
+  await page.getByRole('button', { name: '로그인', exact: true }).click();
+}
+
+interface ControlWindow {
+  __raumteo?: {
+    push?: { tap(data: Record<string, unknown>): void };
+    linking?: { open(url: string): void };
+  };
+}
+
+/** A notification tapped while the app was in the background. */
+export async function tapPush(
+  page: Page,
+  data: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(value => {
+    const push = (window as unknown as ControlWindow).__raumteo?.push;
+    if (push === undefined) {
+      throw new Error('the push double is not loaded');
+    }
+    push.tap(value);
+  }, data);
+}
+
+/** An app link delivered while the app runs. */
+export async function openAppLink(page: Page, url: string): Promise<void> {
+  await page.evaluate(value => {
+    const linking = (window as unknown as ControlWindow).__raumteo?.linking;
+    if (linking === undefined) {
+      throw new Error('the linking double is not loaded');
+    }
+    linking.open(value);
+  }, url);
+}

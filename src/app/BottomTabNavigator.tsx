@@ -172,6 +172,8 @@ const styles = StyleSheet.create({
   bar: {
     paddingTop: 6,
     backgroundColor: colors.surface,
+    // The library sets the shorthand colour inline; on the web it beats the longhand.
+    borderColor: colors.borderCard,
     borderTopColor: colors.borderCard,
   },
   label: { fontSize: 10, fontWeight: '600' },

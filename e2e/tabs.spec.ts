@@ -1,0 +1,403 @@
+import type { Page } from '@playwright/test';
+
+import {
+  artifact,
+  emailLogin,
+  expect,
+  openAppLink,
+  receivePush,
+  setPreview,
+  storeLogin,
+  tapPush,
+  test,
+  type ServerControl,
+} from './fixtures';
+
+// The tab screens of later features are placeholders that show their route name and, when
+// given, the route params as JSON text.
+
+const tab = (page: Page, label: string) =>
+  page.getByRole('tab', { name: new RegExp(`${label}$`) });
+const selectedTab = (page: Page, label: string) =>
+  page.getByRole('tab', { name: new RegExp(`${label}$`), selected: true });
+const notificationsTab = (page: Page) => tab(page, '알림');
+/** The badge text on the notifications tab: a number or "99+". */
+const badge = (page: Page) => notificationsTab(page).getByText(/^\d+\+?$/);
+const routeShown = (page: Page, name: string) =>
+  page.getByText(name, { exact: true });
+const loginShown = (page: Page) =>
+  page.getByRole('checkbox', { name: '로그인 상태 유지' });
+
+async function requestsTo(server: ServerControl, method: string, path: string) {
+  return (await server.requests()).filter(
+    entry => entry.method === method && entry.path === path,
+  );
+}
+
+async function openLoggedIn(page: Page, server: ServerControl): Promise<void> {
+  await storeLogin(page, await server.session());
+  await page.goto('/');
+  await expect(selectedTab(page, '홈')).toBeVisible();
+  await expect(routeShown(page, 'HomeDashboard')).toBeVisible();
+}
+
+/** Nothing opened: still the home tab, and none of the routes a link or tap could open. */
+async function expectStillHome(page: Page): Promise<void> {
+  // Navigation is dispatched at once; give a frame to a wrong one to show.
+  await page.waitForTimeout(300);
+  await expect(selectedTab(page, '홈')).toBeVisible();
+  await expect(routeShown(page, 'HomeDashboard')).toBeVisible();
+  for (const name of [
+    'TeamJoin',
+    'NoticeDetail',
+    'EventDetail',
+    'QuoteDetail',
+    'ScheduleDetail',
+    'TeamDetail',
+    'InquiryDetail',
+    'TeamNoticeList',
+  ]) {
+    await expect(routeShown(page, name)).toHaveCount(0);
+  }
+}
+
+test.describe('tab frame', () => {
+  test('an e-mail login shows the tabs with the server unread count as badge', async ({
+    page,
+    server,
+  }) => {
+    await server.setState({ unreadCount: 7 });
+    await page.goto('/');
+    await emailLogin(page);
+
+    await expect(selectedTab(page, '홈')).toBeVisible();
+    for (const label of ['일정', '알림', '내정보']) {
+      await expect(tab(page, label)).toBeVisible();
+    }
+    await expect(page.getByRole('button', { name: '빠른 등록' })).toBeVisible();
+    await expect(badge(page)).toHaveText('7');
+    await expect(loginShown(page)).toHaveCount(0);
+    // Let the badge finish fading in.
+    await expect(badge(page)).toHaveCSS('opacity', '1');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifact('tabs-home.png') });
+  });
+
+  for (const [count, shown] of [
+    [100, '99+'],
+    [99, '99'],
+    [1, '1'],
+    [250, '99+'],
+  ] as const) {
+    test(`a stored login with ${count} unread shows the badge "${shown}"`, async ({
+      page,
+      server,
+    }) => {
+      await server.setState({ unreadCount: count });
+      await openLoggedIn(page, server);
+      await expect(badge(page)).toHaveText(shown);
+    });
+  }
+
+  test('an unread count of 0 shows no badge; a tab press refreshes the count', async ({
+    page,
+    server,
+  }) => {
+    await server.setState({ unreadCount: 5 });
+    await openLoggedIn(page, server);
+    await expect(badge(page)).toHaveText('5');
+
+    await server.setState({ unreadCount: 0 });
+    await tab(page, '일정').click();
+    await expect(selectedTab(page, '일정')).toBeVisible();
+    await expect(badge(page)).toHaveCount(0);
+
+    await server.setState({ unreadCount: 100 });
+    await tab(page, '알림').click();
+    await expect(selectedTab(page, '알림')).toBeVisible();
+    await expect(badge(page)).toHaveText('99+');
+  });
+
+  test('the centre button opens QuickCreate above the current tab and leaves it selected', async ({
+    page,
+    server,
+  }) => {
+    await server.setState({ unreadCount: 2 });
+    await openLoggedIn(page, server);
+    await tab(page, '일정').click();
+    await expect(selectedTab(page, '일정')).toBeVisible();
+    await expect(routeShown(page, 'Schedule')).toBeVisible();
+
+    await page.getByRole('button', { name: '빠른 등록' }).click();
+    const chooser = routeShown(page, 'QuickCreate');
+    await expect(chooser).toBeVisible();
+    // The tabs stay drawn under the transparent chooser, hidden from assistive technology.
+    await expect(
+      page.getByRole('tab', {
+        name: /일정$/,
+        selected: true,
+        includeHidden: true,
+      }),
+    ).toBeVisible();
+    await expect(
+      page.getByRole('tab', { name: /홈$/, includeHidden: true }),
+    ).toHaveAttribute('aria-selected', 'false');
+
+    // Coming back from a screen stacked above the tabs refreshes the count.
+    await server.setState({ unreadCount: 9 });
+    await page.getByRole('button', { name: '뒤로 가기' }).click();
+
+    await expect(chooser).toBeHidden();
+    await expect(selectedTab(page, '일정')).toBeVisible();
+    await expect(routeShown(page, 'Schedule')).toBeVisible();
+    await expect(badge(page)).toHaveText('9');
+  });
+});
+
+test.describe('push', () => {
+  test('after an e-mail login the device token goes to the server', async ({
+    page,
+    server,
+  }) => {
+    await page.goto('/');
+    await emailLogin(page);
+    await expect(selectedTab(page, '홈')).toBeVisible();
+
+    await expect
+      .poll(
+        async () =>
+          (await requestsTo(server, 'POST', '/api/device-tokens')).length,
+      )
+      .toBe(1);
+    const [sent] = await requestsTo(server, 'POST', '/api/device-tokens');
+    expect(sent.body).toEqual({
+      token: 'web-preview-token',
+      platform: 'android',
+    });
+    expect(sent.headers.authorization).toMatch(/^Bearer \S+$/);
+  });
+
+  test('with the notification permission refused, no device token is sent', async ({
+    page,
+    server,
+  }) => {
+    await setPreview(page, { pushPermission: false });
+    await page.goto('/');
+    await emailLogin(page);
+    await expect(selectedTab(page, '홈')).toBeVisible();
+    // The tabs' first refresh proves the login is up and talking to the server.
+    await expect
+      .poll(
+        async () =>
+          (await requestsTo(server, 'GET', '/api/notifications')).length,
+      )
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    expect(await requestsTo(server, 'POST', '/api/device-tokens')).toEqual([]);
+  });
+
+  const taps: Array<{
+    what: string;
+    data: Record<string, unknown>;
+    route: string;
+    params: string;
+  }> = [
+    {
+      what: 'quote "7"',
+      data: { link_type: 'quote', link_id: '7' },
+      route: 'QuoteDetail',
+      params: '{"quoteId":7}',
+    },
+    {
+      what: 'schedule 12 as a number',
+      data: { link_type: 'schedule', link_id: 12 },
+      route: 'ScheduleDetail',
+      params: '{"id":12}',
+    },
+    {
+      what: 'team_notice "3"',
+      data: { link_type: 'team_notice', link_id: '3' },
+      route: 'TeamNoticeList',
+      params: '{"teamId":3}',
+    },
+  ];
+  for (const { what, data, route, params } of taps) {
+    test(`a tap on a ${what} message opens ${route} with ${params}`, async ({
+      page,
+      server,
+    }) => {
+      await openLoggedIn(page, server);
+      await tapPush(page, data);
+      await expect(routeShown(page, route)).toBeVisible();
+      await expect(page.getByText(params, { exact: true })).toBeVisible();
+    });
+  }
+
+  const noId: Array<[string, Record<string, unknown>]> = [
+    ['a schedule without link_id', { link_type: 'schedule' }],
+    ['link_id 0', { link_type: 'quote', link_id: 0 }],
+    [
+      'a link_id that is not all digits',
+      { link_type: 'quote', link_id: '7abc' },
+    ],
+    ['no link_type', { link_id: '7' }],
+  ];
+  for (const [what, data] of noId) {
+    test(`a tap with ${what} opens the notifications tab`, async ({
+      page,
+      server,
+    }) => {
+      await openLoggedIn(page, server);
+      await tapPush(page, data);
+      await expect(selectedTab(page, '알림')).toBeVisible();
+      await expect(routeShown(page, 'Notifications')).toBeVisible();
+      await expect(routeShown(page, 'QuoteDetail')).toHaveCount(0);
+    });
+  }
+
+  test('a tap with an unlisted type and a valid id opens nothing', async ({
+    page,
+    server,
+  }) => {
+    await openLoggedIn(page, server);
+    await tapPush(page, { link_type: 'coupon', link_id: '5' });
+    await expectStillHome(page);
+  });
+
+  test('a tap that started the app opens its screen after the splash', async ({
+    page,
+    server,
+  }) => {
+    await setPreview(page, {
+      initialNotification: { data: { link_type: 'quote', link_id: '7' } },
+    });
+    await storeLogin(page, await server.session());
+    await page.goto('/');
+    await expect(routeShown(page, 'QuoteDetail')).toBeVisible();
+    await expect(
+      page.getByText('{"quoteId":7}', { exact: true }),
+    ).toBeVisible();
+  });
+
+  test('a foreground message refreshes the badge and navigates nowhere', async ({
+    page,
+    server,
+  }) => {
+    await server.setState({ unreadCount: 3 });
+    await openLoggedIn(page, server);
+    await expect(badge(page)).toHaveText('3');
+
+    await server.setState({ unreadCount: 12 });
+    await receivePush(page, { link_type: 'quote', link_id: '7' });
+    await expect(badge(page)).toHaveText('12');
+    await expectStillHome(page);
+  });
+});
+
+test.describe('app links', () => {
+  test('a join link while logged out opens TeamJoin right after an e-mail login', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(loginShown(page)).toBeVisible();
+    await openAppLink(page, 'raumteo://join/ab12cd');
+    await page.waitForTimeout(300);
+    await expect(loginShown(page)).toBeVisible();
+    await expect(routeShown(page, 'TeamJoin')).toHaveCount(0);
+
+    await emailLogin(page);
+    await expect(routeShown(page, 'TeamJoin')).toBeVisible();
+    await expect(
+      page.getByText('{"code":"AB12CD"}', { exact: true }),
+    ).toBeVisible();
+  });
+
+  test('a join link that started the app waits for the e-mail login', async ({
+    page,
+  }) => {
+    await setPreview(page, { initialURL: 'raumteo://join/ab12cd' });
+    await page.goto('/');
+    await expect(loginShown(page)).toBeVisible();
+    await emailLogin(page);
+    await expect(routeShown(page, 'TeamJoin')).toBeVisible();
+    await expect(
+      page.getByText('{"code":"AB12CD"}', { exact: true }),
+    ).toBeVisible();
+  });
+
+  test('a join link that started the app opens after the splash with a stored login', async ({
+    page,
+    server,
+  }) => {
+    await setPreview(page, { initialURL: 'raumteo://join/ab12cd' });
+    await storeLogin(page, await server.session());
+    await page.goto('/');
+    await expect(routeShown(page, 'TeamJoin')).toBeVisible();
+    await expect(
+      page.getByText('{"code":"AB12CD"}', { exact: true }),
+    ).toBeVisible();
+  });
+
+  test('of two links while logged out only the later opens; garbage replaces nothing', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(loginShown(page)).toBeVisible();
+    await openAppLink(page, 'raumteo://join/ab12cd');
+    await openAppLink(page, 'raumteo://notice/15');
+    await openAppLink(page, 'raumteo://join/ab1');
+    await openAppLink(page, 'RAUMTEO://join/zzzz99');
+
+    await emailLogin(page);
+    await expect(routeShown(page, 'NoticeDetail')).toBeVisible();
+    await expect(page.getByText('{"id":15}', { exact: true })).toBeVisible();
+    await expect(routeShown(page, 'TeamJoin')).toHaveCount(0);
+  });
+
+  const live: Array<[string, string, string]> = [
+    ['raumteo://join/ab12cd', 'TeamJoin', '{"code":"AB12CD"}'],
+    ['raumteo://join/abcdefghijklmno', 'TeamJoin', '{"code":"ABCDEFGHIJKL"}'],
+    ['raumteo://notice/15', 'NoticeDetail', '{"id":15}'],
+    ['raumteo://event/4?from=share', 'EventDetail', '{"id":4}'],
+  ];
+  for (const [url, route, params] of live) {
+    test(`${url} while logged in opens ${route} at once`, async ({
+      page,
+      server,
+    }) => {
+      await openLoggedIn(page, server);
+      await openAppLink(page, url);
+      await expect(routeShown(page, route)).toBeVisible();
+      await expect(page.getByText(params, { exact: true })).toBeVisible();
+    });
+  }
+
+  test('garbage links do nothing while logged in', async ({ page, server }) => {
+    await openLoggedIn(page, server);
+    for (const url of [
+      'raumteo://join/ab1',
+      'RAUMTEO://join/ab12cd',
+      'raumteo://JOIN/ab12cd',
+      'raumteo://join/',
+      'raumteo://quote/7',
+      'raumteo://notice/abc',
+      'https://raumteo.test/join/ab12cd',
+      'raumteo:/join/ab12cd',
+      '',
+    ]) {
+      await openAppLink(page, url);
+    }
+    await expectStillHome(page);
+  });
+
+  test('garbage links while logged out open nothing after the login', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(loginShown(page)).toBeVisible();
+    await openAppLink(page, 'raumteo://join/ab1');
+    await openAppLink(page, 'raumteo://team/5');
+    await emailLogin(page);
+    await expectStillHome(page);
+  });
+});
