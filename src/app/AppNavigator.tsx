@@ -1,5 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type RouteProp,
+  type Theme,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -26,6 +31,7 @@ import {
 } from './routes';
 import { SCREENS, type ScreenComponent } from './screens';
 import SplashScreen from './SplashScreen';
+import { colors } from '../ui/theme';
 
 export const SPLASH_MINIMUM_MS = 2500;
 
@@ -57,6 +63,19 @@ function renderScreen<K extends RootRouteName>(name: K) {
   const component: ScreenComponent<K> = SCREENS[name];
   return <Stack.Screen key={name} name={name} component={component} />;
 }
+
+// Scenes without a background of their own (the tab screens) take the app's.
+const NAVIGATION_THEME: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.primary,
+    background: colors.background,
+    card: colors.surface,
+    text: colors.textPrimary,
+    border: colors.borderCard,
+  },
+};
 
 export default function AppNavigator() {
   const isLoggedIn = useAuthStore(state => state.isLoggedIn);
@@ -117,7 +136,11 @@ export default function AppNavigator() {
   }
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={NAVIGATION_THEME}
+      onReady={flushPendingNavigation}
+    >
       <Stack.Navigator screenOptions={screenOptions}>
         {isLoggedIn ? (
           <Stack.Group key="logged-in">
