@@ -221,7 +221,7 @@ describe('account wrappers', () => {
         password: 'new!pass',
         password_confirmation: 'new!pass',
       },
-      'nothing',
+      'data',
     ],
     [
       'updateProfile',
@@ -441,14 +441,25 @@ describe('account wrappers', () => {
     });
   });
 
-  test('uploadAvatar names the part "avatar.jpg" of type image/jpeg by default', async () => {
-    const sent = answerWith(mock, ENVELOPE);
-    await uploadAvatar('file:///b.jpg');
-    const parts = (
-      sent[0].body as { getParts(): Array<Record<string, unknown>> }
-    ).getParts();
-    expect(parts[0]).toMatchObject({ name: 'avatar.jpg', type: 'image/jpeg' });
-  });
+  test.each<[string, string | null | undefined, string | null | undefined]>([
+    ['no name or type', undefined, undefined],
+    ['an empty name and type', '', ''],
+    ['a null name and type', null, null],
+  ])(
+    'uploadAvatar with %s names the part "avatar.jpg" of type image/jpeg',
+    async (_name, name, type) => {
+      const sent = answerWith(mock, ENVELOPE);
+      await uploadAvatar('file:///b.jpg', name, type);
+      const parts = (
+        sent[0].body as { getParts(): Array<Record<string, unknown>> }
+      ).getParts();
+      expect(parts[0]).toMatchObject({
+        fieldName: 'avatar',
+        name: 'avatar.jpg',
+        type: 'image/jpeg',
+      });
+    },
+  );
 
   test.each([
     ['no data', { success: true }],

@@ -289,8 +289,10 @@ export async function verifyPasswordSetup(
   return res.data.data;
 }
 
-export async function setPassword(body: SetPasswordBody): Promise<void> {
-  await apiClient.put('/me/password', body);
+/** The answer's `data`, which no caller reads. */
+export async function setPassword(body: SetPasswordBody): Promise<unknown> {
+  const res = await apiClient.put<Envelope<unknown>>('/me/password', body);
+  return res.data.data;
 }
 
 // Profile and account
@@ -302,12 +304,15 @@ export async function updateProfile(
   return res.data.data;
 }
 
+/** An empty or missing name or type falls back to "avatar.jpg" and "image/jpeg". */
 export async function uploadAvatar(
   uri: string,
-  name = 'avatar.jpg',
-  type = 'image/jpeg',
+  name?: string | null,
+  type?: string | null,
 ): Promise<Partial<User>> {
-  const form = await multipartForm([['avatar', { uri, name, type }]]);
+  const form = await multipartForm([
+    ['avatar', { uri, name: name || 'avatar.jpg', type: type || 'image/jpeg' }],
+  ]);
   const res = await apiClient.post<Envelope<Partial<User>>>(
     '/profile/avatar',
     form,

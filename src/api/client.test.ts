@@ -15,7 +15,7 @@ import { writeStoredToken } from './tokenStorage';
 jest.mock('../platform/deviceInfo', () => ({
   __esModule: true,
   default: {
-    getVersion: () => '1.4.2',
+    getVersion: jest.fn(() => '1.4.2'),
     getBuildNumber: () => '42',
     getApplicationId: () => 'com.vidirerov.app',
     getInstallerPackageName: async () => '',
@@ -113,6 +113,28 @@ describe('requests', () => {
     expect(headers['X-App-Platform']).toBe('android');
     expect(headers['X-App-Build']).toBe('42');
     expect(headers.Authorization).toBeUndefined();
+  });
+
+  test('an app whose version cannot be read sends no version headers, all run long', async () => {
+    let isolated: typeof import('./client') | undefined;
+    jest.isolateModules(() => {
+      const device = require('../platform/deviceInfo').default;
+      device.getVersion.mockImplementation(() => 'unknown');
+      isolated = require('./client');
+    });
+    const client = isolated!.apiClient;
+    const isolatedMock = new MockAdapter(client);
+    isolatedMock.onGet('/ping').reply(200, {});
+    await client.get('/ping');
+    await client.get('/ping');
+    for (const request of isolatedMock.history.get) {
+      const headers = request.headers ?? {};
+      expect(headers['X-App-Version']).toBeUndefined();
+      expect(headers['X-App-Platform']).toBeUndefined();
+      expect(headers['X-App-Build']).toBeUndefined();
+      expect(headers.Accept).toBe('application/json');
+    }
+    expect(isolatedMock.history.get).toHaveLength(2);
   });
 
   test('the memory token is preferred to the stored one', async () => {

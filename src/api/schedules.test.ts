@@ -337,6 +337,17 @@ describe('uploadSchedulePhoto', () => {
         ['description', '거실 벽면'],
       ],
     ],
+    [
+      'a description and a before photo, in that order',
+      '거실 벽면',
+      7,
+      [
+        ['photo', file],
+        ['photo_category', 'after'],
+        ['description', '거실 벽면'],
+        ['paired_with_id', '7'],
+      ],
+    ],
   ])('%s', async (_name, description, pairedWithId, parts) => {
     const sent = answerWith(mock, ENVELOPE);
     await expect(

@@ -1,12 +1,18 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppUpdateStore } from '../stores/useAppUpdateStore';
 import { useAuthStore } from '../stores/useAuthStore';
 import AppNavigator, {
   SPLASH_MINIMUM_MS,
   stackScreenOptions,
 } from './AppNavigator';
+import { navigationRef } from './navigation';
 import { registerPush } from './push';
+import { LOGGED_IN_ROUTES, LOGGED_OUT_ROUTES } from './routes';
 
 // Every route shows its own name, so these tests follow the route sets, not the screens.
 jest.mock('./screens', () => {
@@ -15,7 +21,6 @@ jest.mock('./screens', () => {
   const RouteName = () => <Text>{useRoute().name}</Text>;
   return { SCREENS: new Proxy({}, { get: () => RouteName }) };
 });
-
 
 jest.mock('../stores/useAuthStore', () => {
   const { create } = require('zustand');
@@ -86,6 +91,11 @@ function advance(ms: number) {
     jest.advanceTimersByTime(ms);
   });
 }
+
+const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, bottom: 34, left: 0, right: 0 },
+};
 
 // The placeholder screens show their route name.
 const showing = (route: string) => screen.queryByText(route) !== null;
@@ -188,6 +198,76 @@ test('a link that arrives while running opens with the login state of that momen
 
   act(() => mockLinks.listener?.('raumteo://notice/15'));
   expect(showing('NoticeDetail')).toBe(true);
+});
+
+test('a link that came before a slower restore still opens after the splash', async () => {
+  mockLinks.initial = Promise.resolve('raumteo://join/ab12cd');
+  storedLogin(true, 1000);
+  render(<AppNavigator />);
+  await act(async () => {});
+  advance(1000);
+  expect(splashShowing()).toBe(true);
+
+  advance(SPLASH_MINIMUM_MS - 1000);
+  expect(showing('TeamJoin')).toBe(true);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ code: 'AB12CD' });
+});
+
+test('each set registers every route of its table, and the legal document after it', async () => {
+  storedLogin(false);
+  render(<AppNavigator />);
+  await act(async () => {});
+  advance(SPLASH_MINIMUM_MS);
+  expect(navigationRef.getRootState()?.routeNames).toEqual([
+    ...LOGGED_OUT_ROUTES,
+    'LegalDocument',
+  ]);
+
+  act(() => auth.setState({ isLoggedIn: true }));
+  expect(navigationRef.getRootState()?.routeNames).toEqual([
+    ...LOGGED_IN_ROUTES,
+    'LegalDocument',
+  ]);
+});
+
+test('the mounted stack gives each scene its background and the bottom inset', async () => {
+  storedLogin(true);
+  render(
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <AppNavigator />
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+  advance(SPLASH_MINIMUM_MS);
+
+  // The host view that paints the scene holding the route's text.
+  const sceneStyle = (route: string) => {
+    let node: ReactTestInstance | null = screen.getByText(route);
+    while (node) {
+      const style = StyleSheet.flatten(node.props.style);
+      if (typeof node.type === 'string' && style?.backgroundColor) {
+        return style;
+      }
+      node = node.parent;
+    }
+    return undefined;
+  };
+  expect(sceneStyle('MainTabs')?.paddingBottom).toBeUndefined();
+
+  const cases = [
+    ['QuotePreview', { quoteId: 1 }, '#EEF3F9'],
+    ['NoticeDetail', { id: 1 }, '#FFFFFF'],
+    ['ScheduleDetail', { id: 1 }, '#F7FBFF'],
+  ] as const;
+  for (const [route, params, colour] of cases) {
+    act(() => navigationRef.dispatch(CommonActions.navigate(route, params)));
+    expect(sceneStyle(route)).toMatchObject({
+      backgroundColor: colour,
+      paddingBottom: 34,
+    });
+  }
+  act(() => navigationRef.navigate('PhotoCompare', { scheduleId: 1 }));
+  expect(sceneStyle('PhotoCompare')?.paddingBottom).toBeUndefined();
 });
 
 test('a failing request for the starting link is ignored', async () => {

@@ -1,5 +1,8 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import LinearGradient from 'react-native-linear-gradient';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   NavigationContainer,
@@ -42,19 +45,26 @@ function Stacked() {
   return <Text>위에 쌓인 화면</Text>;
 }
 
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 20 },
+};
+
 function renderApp() {
   return render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MainTabs" component={BottomTabNavigator} />
-        <Stack.Screen
-          name="QuickCreate"
-          component={Chooser}
-          options={{ presentation: 'transparentModal' }}
-        />
-        <Stack.Screen name="ScheduleDetail" component={Stacked} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MainTabs" component={BottomTabNavigator} />
+          <Stack.Screen
+            name="QuickCreate"
+            component={Chooser}
+            options={{ presentation: 'transparentModal' }}
+          />
+          <Stack.Screen name="ScheduleDetail" component={Stacked} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
   );
 }
 
@@ -157,4 +167,88 @@ describe('BottomTabNavigator', () => {
     expect(selectedTab()).toBe('Notifications');
     expect(refreshUnread).toHaveBeenCalled();
   });
+
+  test('the bar: 68 high plus the bottom inset, padded 6 above and 8 plus the inset below', () => {
+    renderApp();
+    let node = tab('홈').parent;
+    while (node && !StyleSheet.flatten(node.props.style)?.borderTopColor) {
+      node = node.parent;
+    }
+    expect(StyleSheet.flatten(node?.props.style)).toMatchObject({
+      height: 68 + 20,
+      paddingTop: 6,
+      paddingBottom: 8 + 20,
+      backgroundColor: '#FFFFFF',
+      borderTopColor: '#E6F0FA',
+    });
+  });
+
+  test('labels are 10 points, 600, primary when active and textSecondary otherwise', () => {
+    renderApp();
+    expect(
+      StyleSheet.flatten(screen.getByText('홈').props.style),
+    ).toMatchObject({ fontSize: 10, fontWeight: '600', color: '#168BFF' });
+    expect(
+      StyleSheet.flatten(screen.getByText('일정').props.style),
+    ).toMatchObject({ fontSize: 10, fontWeight: '600', color: '#5F7290' });
+  });
+
+  test('the badge is orange with white bold text', () => {
+    useNotificationStore.setState({ unreadCount: 3 });
+    renderApp();
+    expect(StyleSheet.flatten(screen.getByText('3').props.style)).toMatchObject(
+      {
+        backgroundColor: '#FF9E2C',
+        color: '#FFFFFF',
+        fontSize: 10,
+        fontWeight: '700',
+      },
+    );
+  });
+
+  test('the centre button: a lifted 54-point gradient circle with a white plus 2 above the tab glyphs', () => {
+    renderApp();
+    const button = screen.getByRole('button', { name: '빠른 등록' });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+      top: -24,
+      width: 54,
+      height: 54,
+      borderRadius: 27,
+      borderWidth: 4,
+      borderColor: '#FFFFFF',
+      shadowColor: '#0A6CE0',
+      shadowOffset: { width: 0, height: 6 },
+      shadowOpacity: 0.3,
+      shadowRadius: 16,
+      elevation: 6,
+    });
+    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual([
+      '#2492FF',
+      '#0A6CE0',
+    ]);
+    const glyphs = screen.UNSAFE_getAllByType(MaterialDesignIcons);
+    const home = glyphs.find(glyph => glyph.props.name === 'home');
+    const plus = glyphs.find(glyph => glyph.props.name === 'plus');
+    expect(plus?.props).toMatchObject({ color: '#FFFFFF' });
+    expect(plus?.props.size).toBe((home?.props.size ?? 0) + 2);
+  });
+
+  test.each([
+    'home',
+    'calendar-month',
+    'bell-outline',
+    'account-circle-outline',
+  ])(
+    'the glyph %p is drawn in the active and the inactive label colours',
+    name => {
+      renderApp();
+      // The bar cross-fades an active and an inactive copy of every glyph.
+      const tints = screen
+        .UNSAFE_getAllByType(MaterialDesignIcons)
+        .filter(icon => icon.props.name === name)
+        .map(icon => icon.props.color)
+        .sort();
+      expect(tints).toEqual(['#168BFF', '#5F7290']);
+    },
+  );
 });

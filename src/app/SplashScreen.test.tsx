@@ -33,6 +33,14 @@ test('shows the brand, the loading row and the fallback version', () => {
   expect(screen.getByText('v1.1.0')).toBeTruthy();
 });
 
+test('the splash takes no touches', () => {
+  render(<SplashScreen />);
+  const root = screen.toJSON();
+  expect(root && !Array.isArray(root) ? root.props.style : null).toEqual(
+    expect.objectContaining({ pointerEvents: 'none' }),
+  );
+});
+
 test('the repeating animations stop when the splash goes away', () => {
   const realLoop = Animated.loop;
   const stops: jest.SpyInstance[] = [];

@@ -41,7 +41,9 @@ describe('refreshUnread', () => {
     await useNotificationStore.getState().refreshUnread();
     expect(useNotificationStore.getState().unreadCount).toBe(4);
     expect(mock.history.get).toHaveLength(1);
-    expect(mock.history.get[0].params).toBeUndefined();
+    expect(apiClient.getUri(mock.history.get[0])).toBe(
+      'http://server.test/api/notifications',
+    );
   });
 
   test('an answer of 0 clears the badge', async () => {

@@ -1,11 +1,7 @@
 import { create } from 'zustand';
-import { apiClient } from '../api/client';
+import { getNotifications } from '../api/notices';
 
 type CountUpdate = number | ((current: number) => number);
-
-interface NotificationListAnswer {
-  data?: { unread_count?: unknown } | null;
-}
 
 export interface NotificationState {
   unreadCount: number;
@@ -27,8 +23,11 @@ export const useNotificationStore = create<NotificationState>()(set => ({
 
   refreshUnread: async () => {
     try {
-      const res = await apiClient.get<NotificationListAnswer>('/notifications');
-      const count = res.data?.data?.unread_count;
+      const list: unknown = await getNotifications();
+      const count =
+        typeof list === 'object' && list !== null
+          ? (list as { unread_count?: unknown }).unread_count
+          : undefined;
       if (typeof count === 'number' && Number.isFinite(count)) {
         set({ unreadCount: count });
       }

@@ -149,3 +149,17 @@ test('without right controls both side slots keep their 44-point minimum', async
   expect(StyleSheet.flatten(slots[0].props.style).minWidth).toBe(44);
   expect(StyleSheet.flatten(slots[2].props.style).minWidth).toBe(44);
 });
+
+test('the right controls sit against the right edge, centred in the 44-point row', async () => {
+  renderAlone(
+    <AppHeader leftType="back" title="현장" rightContent={<Text>공유</Text>} />,
+  );
+  const title = await screen.findByRole('header');
+  const right = hostChildren(headerRow(title))[2];
+  expect(StyleSheet.flatten(right.props.style)).toMatchObject({
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    height: 44,
+  });
+});

@@ -83,9 +83,11 @@ const styles = StyleSheet.create({
     height: 44,
     justifyContent: 'center',
   },
+  // A row: the main axis carries the controls to the right edge, the cross axis centres them.
   right: {
-    alignItems: 'flex-end',
     flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
   },
   back: {
     width: 40,

@@ -275,6 +275,7 @@ test.each([
   ['no token', { success: true, data: { user: USER } }],
   ['no user', sessionBody(null)],
   ['success not true', { ...sessionBody(), success: false }],
+  ['no data but a message', { success: false, message: '연결 불가' }],
 ])('an answer with %s is a failure, never a login', async (_case, body) => {
   providerLogin.mockResolvedValue(body as never);
   open();

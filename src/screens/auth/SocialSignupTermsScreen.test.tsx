@@ -216,21 +216,30 @@ test.each([
   expect(currentRoute().name).toBe('SocialSignupTerms');
 });
 
-test('a refused answer with its own message shows that message', async () => {
-  signup.mockResolvedValue({
-    success: false,
-    message: '가입할 수 없어요.',
-  } as never);
+test.each([
+  [
+    'a refused answer with data shows its own message',
+    { success: false, message: '가입할 수 없어요.', data: {} },
+    '가입할 수 없어요.',
+  ],
+  [
+    'an answer without data shows the fallback, whatever it says',
+    { success: false, message: '가입할 수 없어요.' },
+    '잠시 후 다시 시도해주세요.',
+  ],
+])('%s', async (_case, body, message) => {
+  signup.mockResolvedValue(body as never);
   open();
   agreeRequired();
   await submit();
   await waitFor(() =>
     expect(showAlert).toHaveBeenCalledWith(
       '가입하지 못했어요',
-      '가입할 수 없어요.',
+      message,
       expect.any(Array),
     ),
   );
+  expect(currentRoute().name).toBe('SocialSignupTerms');
 });
 
 test('back goes one screen back', () => {

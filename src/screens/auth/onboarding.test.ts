@@ -122,14 +122,22 @@ test('a user record and a token make a session', () => {
 
 test.each([
   [
-    { success: false, message: '가입 불가', error_code: 'ERR_AUTH_013' },
+    {
+      success: false,
+      message: '가입 불가',
+      error_code: 'ERR_AUTH_013',
+      data: {},
+    },
     { errorCode: 'ERR_AUTH_013', message: '가입 불가' },
   ],
   [
     { success: true, message: '  ', data: { needs_signup: true } },
     { errorCode: undefined },
   ],
-  [{ success: true }, { errorCode: undefined }],
+  // Without data: the fallback text, whatever the answer says.
+  [{ success: false, message: '가입 불가', error_code: 'ERR_AUTH_013' }, {}],
+  [{ success: true, message: '가입 완료', data: null }, {}],
+  [{ success: true }, {}],
   [null, {}],
   ['', {}],
 ])('what an answer without a session says: %o', (body, facts) => {

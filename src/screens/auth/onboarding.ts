@@ -66,9 +66,9 @@ export function sessionFrom(
   return { user: user as unknown as User, token };
 }
 
-/** The facts of a 2xx answer that carried no session. */
+/** The facts of a 2xx answer that carried no session; one without `data` gets the fallback. */
 export function answerFailure(body: unknown): FailureFacts {
-  if (!isRecord(body)) {
+  if (!isRecord(body) || !isRecord(body.data)) {
     return {};
   }
   const facts: FailureFacts = { errorCode: errorCodeOf(body) };

@@ -116,6 +116,22 @@ describe('terms of service', () => {
     });
   });
 
+  test('an article body is one paragraph or a run of clauses, nothing in between', () => {
+    terms
+      .split('\n\n')
+      .slice(0, TERMS_ARTICLES.length)
+      .forEach(block => {
+        const body = block.split('\n').slice(1);
+        const clauses = body.filter(line => /^(\d+\.| {3}\S\.) \S/.test(line));
+        if (clauses.length === 0) {
+          expect(body).toHaveLength(1);
+        } else {
+          expect(clauses).toEqual(body);
+          expect(body[0]).toMatch(/^1\. /);
+        }
+      });
+  });
+
   test('clauses count from 1; sub-items follow a clause, three spaces in, lettered in order', () => {
     let subItems = 0;
     for (const block of terms.split('\n\n')) {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { SocialButton } from './SocialButton';
 
 const faceOf = (name: string) =>
@@ -21,6 +22,20 @@ test.each([
   });
   fireEvent.press(screen.getByRole('button', { name: label }));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('apple: the glyph at size 20 in white on the dark face', () => {
+  render(<SocialButton provider="apple" onPress={() => {}} />);
+  expect(screen.getByText('Apple로 로그인')).toBeTruthy();
+  expect(screen.UNSAFE_getByType(MaterialDesignIcons).props).toMatchObject({
+    name: 'apple',
+    size: 20,
+    color: '#FFFFFF',
+  });
+  expect(faceOf('Apple로 로그인')).toMatchObject({
+    backgroundColor: '#111111',
+  });
+  expect(faceOf('Apple로 로그인').borderWidth).toBeUndefined();
 });
 
 test('only Google has a border', () => {
