@@ -90,7 +90,7 @@ export type RootStackParamList = {
   FindEmail: undefined;
   // Both
   /** "privacy" shows the privacy policy, any other value the terms of service. */
-  LegalDocument: { type: string };
+  LegalDocument: { type?: string } | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
