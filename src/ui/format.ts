@@ -124,3 +124,16 @@ export function scheduleLocationLabel(
     .join(' ');
   return label || null;
 }
+
+/** A Korean mobile number, tested on its digits: 01, one of 0/1/6/7/8/9, then 7 or 8 digits. */
+export const KOREAN_MOBILE_PATTERN = /^01[016789]\d{7,8}$/;
+
+export function isKoreanMobile(text: string): boolean {
+  return KOREAN_MOBILE_PATTERN.test(stripPhoneFormatting(text));
+}
+
+/** Seconds left as m:ss (3:00, 0:59); never below 0:00. */
+export function formatCountdown(secondsLeft: number): string {
+  const total = Math.max(0, Math.floor(secondsLeft));
+  return `${Math.floor(total / 60)}:${String(total % 60).padStart(2, '0')}`;
+}
