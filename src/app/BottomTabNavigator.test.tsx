@@ -140,8 +140,8 @@ describe('BottomTabNavigator', () => {
   test('refreshes on a tab press', async () => {
     renderApp();
     refreshUnread.mockClear();
-    fireEvent.press(tab('내정보'));
-    expect(await screen.findByText('Profile')).toBeTruthy();
+    fireEvent.press(tab('알림'));
+    expect(await screen.findByText('Notifications')).toBeTruthy();
     expect(refreshUnread).toHaveBeenCalled();
   });
 

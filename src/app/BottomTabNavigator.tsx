@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Gradient from '../platform/Gradient';
 import { useNotificationStore } from '../stores/useNotificationStore';
 import { colors, PRIMARY_GRADIENT } from '../ui/theme';
+import ProfileScreen from '../screens/profile/ProfileScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { MainTabParamList, RootStackParamList } from './routes';
 
@@ -161,7 +162,7 @@ export default function BottomTabNavigator() {
       />
       <Tab.Screen
         name="Profile"
-        component={PlaceholderScreen}
+        component={ProfileScreen}
         options={{ tabBarLabel: '내정보', tabBarIcon: PROFILE_ICON }}
       />
     </Tab.Navigator>

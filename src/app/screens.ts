@@ -1,6 +1,13 @@
 import type React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import BottomTabNavigator from './BottomTabNavigator';
+import ProfileEditScreen from '../screens/profile/ProfileEditScreen';
+import MyPasswordScreen from '../screens/profile/MyPasswordScreen';
+import PhoneChangeScreen from '../screens/profile/PhoneChangeScreen';
+import FindEmailScreen from '../screens/auth/FindEmailScreen';
+import ForgotPasswordScreen from '../screens/auth/ForgotPasswordScreen';
+import RegisterScreen from '../screens/auth/RegisterScreen';
+import MyLoginLinksScreen from '../screens/profile/MyLoginLinksScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootRouteName, RootStackParamList } from './routes';
 import LoginScreen from '../screens/auth/LoginScreen';
@@ -52,12 +59,12 @@ export const SCREENS: { [K in RootRouteName]: ScreenComponent<K> } = {
   MyRates: PlaceholderScreen,
   TradeRates: PlaceholderScreen,
   WageSettings: PlaceholderScreen,
-  ProfileEdit: PlaceholderScreen,
+  ProfileEdit: ProfileEditScreen,
   ProfilePublic: PlaceholderScreen,
-  MyLoginLinks: PlaceholderScreen,
-  MyPassword: PlaceholderScreen,
-  PhoneChange: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
+  MyLoginLinks: MyLoginLinksScreen,
+  MyPassword: MyPasswordScreen,
+  PhoneChange: PhoneChangeScreen,
+  ForgotPassword: ForgotPasswordScreen,
   PhotoCompare: PlaceholderScreen,
   QuoteCreate: PlaceholderScreen,
   ScheduleReports: PlaceholderScreen,
@@ -72,11 +79,11 @@ export const SCREENS: { [K in RootRouteName]: ScreenComponent<K> } = {
   NoticeDetail: PlaceholderScreen,
   EventDetail: PlaceholderScreen,
   Login: LoginScreen,
-  Register: PlaceholderScreen,
+  Register: RegisterScreen,
   SocialFirstLogin: SocialFirstLoginScreen,
   SocialSignupTerms: SocialSignupTermsScreen,
   SocialSignupDone: SocialSignupDoneScreen,
   SocialLinkSignin: SocialLinkSigninScreen,
-  FindEmail: PlaceholderScreen,
+  FindEmail: FindEmailScreen,
   LegalDocument: LegalDocumentScreen,
 };

@@ -14,6 +14,7 @@ export function ErrorLine({ children, live = false }: Props) {
   return (
     <View
       style={styles.row}
+      accessible
       accessibilityRole="alert"
       accessibilityLiveRegion={live ? 'polite' : undefined}
     >

@@ -1,0 +1,451 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { updateProfile, uploadAvatar } from '../../api/account';
+import { getWorkTypes } from '../../api/schedules';
+import {
+  getMyBusinessCard,
+  saveBusinessCard,
+  type BusinessCardInfo,
+} from '../../api/sites';
+import type { User } from '../../api/user';
+import type { RootStackParamList } from '../../app/routes';
+import alert from '../../platform/alert';
+import imagePicker from '../../platform/imagePicker';
+import { useAuthStore } from '../../stores/useAuthStore';
+import ProfileEditScreen from './ProfileEditScreen';
+
+jest.mock('../../api/account', () => ({
+  ...jest.requireActual('../../api/account'),
+  updateProfile: jest.fn(),
+  uploadAvatar: jest.fn(),
+}));
+jest.mock('../../api/schedules', () => ({ getWorkTypes: jest.fn() }));
+jest.mock('../../api/sites', () => ({
+  getMyBusinessCard: jest.fn(),
+  saveBusinessCard: jest.fn(),
+}));
+jest.mock('../../platform/alert', () => ({
+  __esModule: true,
+  default: { show: jest.fn() },
+}));
+jest.mock('../../platform/imagePicker', () => ({
+  __esModule: true,
+  default: { openLibrary: jest.fn(), openCamera: jest.fn() },
+}));
+
+const profileSave = jest.mocked(updateProfile);
+const avatarUpload = jest.mocked(uploadAvatar);
+const workTypes = jest.mocked(getWorkTypes);
+const cardLoad = jest.mocked(getMyBusinessCard);
+const cardSave = jest.mocked(saveBusinessCard);
+const showAlert = jest.mocked(alert.show);
+const openLibrary = jest.mocked(imagePicker.openLibrary);
+
+const navRef = createNavigationContainerRef<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Probe({ route }: { route: RouteProp<RootStackParamList> }) {
+  return <Text>{`probe:${route.name}`}</Text>;
+}
+
+function renderEdit() {
+  return render(
+    <NavigationContainer
+      ref={navRef}
+      initialState={{
+        index: 1,
+        routes: [
+          { name: 'MainTabs' },
+          { name: 'ProfileEdit' },
+        ],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MainTabs" component={Probe} />
+        <Stack.Screen name="ProfileEdit" component={ProfileEditScreen} />
+        <Stack.Screen name="PhoneChange" component={Probe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const USER: User = {
+  id: 3,
+  name: '김현장',
+  email: 'worker@raumteo.test',
+  phone: '01012345678',
+  kakao_talk_id: 'hyunjang',
+};
+
+function card(over: Partial<BusinessCardInfo> = {}): BusinessCardInfo {
+  return {
+    display_name: '김현장',
+    service_area: '인천 서구',
+    years_experience: 8,
+    specialty: '도배,타일',
+    tagline: '꼼꼼한 마감',
+    is_public: true,
+    share_code: 'ABC',
+    ...over,
+  };
+}
+
+const WORK_TYPES = [
+  { id: 1, name: '도배' },
+  { id: 2, name: '타일' },
+  { id: 3, name: '필름' },
+];
+
+function httpFailure(status: number, body: object) {
+  return { isAxiosError: true, response: { status, data: body } };
+}
+
+const updateUser = jest.fn(async (fields: Partial<User>) => {
+  const current = useAuthStore.getState().user;
+  useAuthStore.setState({ user: current ? { ...current, ...fields } : null });
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  cardLoad.mockResolvedValue(card());
+  workTypes.mockResolvedValue(WORK_TYPES);
+  profileSave.mockImplementation(async fields => ({
+    ...useAuthStore.getState().user,
+    ...fields,
+  }));
+  cardSave.mockResolvedValue(card());
+  useAuthStore.setState({ user: USER, isLoggedIn: true, updateUser });
+});
+
+async function settle() {
+  await act(async () => {});
+}
+
+async function openLoaded() {
+  renderEdit();
+  await settle();
+}
+
+const input = (label: string) => screen.getByLabelText(label);
+const chip = (name: string) => screen.getByRole('checkbox', { name });
+
+async function save() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: '저장하기' }));
+  });
+}
+
+function pressAlertButton(text: string) {
+  const buttons = showAlert.mock.calls.at(-1)?.[2] ?? [];
+  act(() => buttons.find(button => button.text === text)?.onPress?.());
+}
+
+test('shows the account read-only and the card in the fields', async () => {
+  await openLoaded();
+  expect(screen.getByText('프로필 설정')).toBeTruthy();
+  expect(screen.getByText('김현장')).toBeTruthy();
+  expect(screen.getByText('010-1234-5678')).toBeTruthy();
+  expect(screen.getByRole('button', { name: '변경' })).toBeTruthy();
+  expect(screen.getByText('worker@raumteo.test')).toBeTruthy();
+  expect(input('카카오톡 아이디').props.value).toBe('hyunjang');
+  expect(input('활동 지역').props.value).toBe('인천 서구');
+  expect(input('경력 (년)').props.value).toBe('8');
+  expect(input('소개').props.value).toBe('꼼꼼한 마감');
+  expect(chip('도배').props.accessibilityState).toEqual({ checked: true });
+  expect(chip('타일').props.accessibilityState).toEqual({ checked: true });
+  expect(chip('필름').props.accessibilityState).toEqual({ checked: false });
+  expect(input('카카오톡 아이디').props.autoCapitalize).toBe('none');
+  expect(input('경력 (년)').props.keyboardType).toBe('number-pad');
+});
+
+test('a scrappy specialty shows three chosen and saves them joined', async () => {
+  cardLoad.mockResolvedValue(card({ specialty: '도배, ,타일, ,,필름' }));
+  await openLoaded();
+  for (const name of ['도배', '타일', '필름']) {
+    expect(chip(name).props.accessibilityState).toEqual({ checked: true });
+  }
+  await save();
+  expect(cardSave.mock.calls[0][0].specialty).toBe('도배,타일,필름');
+});
+
+test('a chosen type without a chip stays chosen and is sent again', async () => {
+  cardLoad.mockResolvedValue(card({ specialty: '줄눈,도배' }));
+  await openLoaded();
+  expect(screen.queryByRole('checkbox', { name: '줄눈' })).toBeNull();
+  fireEvent.press(chip('필름'));
+  fireEvent.press(chip('도배'));
+  await save();
+  expect(cardSave.mock.calls[0][0].specialty).toBe('줄눈,필름');
+});
+
+test('a save sends the profile first, then the whole card, then confirms and goes back', async () => {
+  await openLoaded();
+  fireEvent.changeText(input('카카오톡 아이디'), '  new_id ');
+  fireEvent.changeText(input('활동 지역'), ' 서울 마포 ');
+  fireEvent.changeText(input('경력 (년)'), '10');
+  fireEvent.changeText(input('소개'), ' 빠르고 깔끔하게 ');
+  await save();
+
+  expect(profileSave).toHaveBeenCalledWith({ kakao_talk_id: 'new_id' });
+  expect(updateUser).toHaveBeenCalledWith(
+    expect.objectContaining({ kakao_talk_id: 'new_id' }),
+  );
+  expect(cardSave).toHaveBeenCalledWith({
+    display_name: '김현장',
+    contact_phone: '01012345678',
+    service_area: '서울 마포',
+    years_experience: 10,
+    specialty: '도배,타일',
+    tagline: '빠르고 깔끔하게',
+  });
+  expect(profileSave.mock.invocationCallOrder[0]).toBeLessThan(
+    cardSave.mock.invocationCallOrder[0],
+  );
+  expect(showAlert).toHaveBeenCalledWith('완료', '프로필이 저장되었습니다.', [
+    expect.objectContaining({ text: '확인' }),
+  ]);
+  expect(navRef.getCurrentRoute()?.name).toBe('ProfileEdit');
+  pressAlertButton('확인');
+  expect(navRef.getCurrentRoute()?.name).toBe('MainTabs');
+});
+
+test('an emptied Kakao ID sends an empty profile body', async () => {
+  await openLoaded();
+  fireEvent.changeText(input('카카오톡 아이디'), '   ');
+  await save();
+  expect(profileSave).toHaveBeenCalledWith({});
+});
+
+test('without a phone number: the no-number text, "등록", and no contact_phone', async () => {
+  useAuthStore.setState({ user: { ...USER, phone: null } });
+  await openLoaded();
+  expect(screen.getByText('등록된 번호가 없어요')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: '등록' }));
+  expect(await screen.findByText('probe:PhoneChange')).toBeTruthy();
+  expect(navRef.getCurrentRoute()?.params).toBeUndefined();
+  act(() => navRef.goBack());
+  await save();
+  expect('contact_phone' in cardSave.mock.calls[0][0]).toBe(false);
+});
+
+test('a card with 0 years shows an empty field and saves without years', async () => {
+  cardLoad.mockResolvedValue(card({ years_experience: 0 }));
+  await openLoaded();
+  expect(input('경력 (년)').props.value).toBe('');
+  await save();
+  expect('years_experience' in cardSave.mock.calls[0][0]).toBe(false);
+});
+
+test('fields left empty stay out of the card body', async () => {
+  cardLoad.mockResolvedValue(null);
+  workTypes.mockRejectedValue(new Error('offline'));
+  await openLoaded();
+  expect(screen.getByText('주요 공정')).toBeTruthy();
+  expect(screen.queryByRole('checkbox')).toBeNull();
+  await save();
+  expect(cardSave).toHaveBeenCalledWith({
+    display_name: '김현장',
+    contact_phone: '01012345678',
+  });
+  expect(showAlert).toHaveBeenCalledWith(
+    '완료',
+    '프로필이 저장되었습니다.',
+    expect.any(Array),
+  );
+});
+
+test('years that are not a number are refused before anything is sent', async () => {
+  await openLoaded();
+  fireEvent.changeText(input('경력 (년)'), '팔년');
+  await save();
+  expect(showAlert).toHaveBeenCalledWith(
+    '입력 오류',
+    '경력은 숫자로 입력해주세요.',
+  );
+  expect(profileSave).not.toHaveBeenCalled();
+  expect(cardSave).not.toHaveBeenCalled();
+});
+
+test('years typed with the unit word are sent as the number', async () => {
+  await openLoaded();
+  fireEvent.changeText(input('경력 (년)'), '8년');
+  await save();
+  expect(cardSave.mock.calls[0][0].years_experience).toBe(8);
+});
+
+describe('save failures', () => {
+  test.each([
+    [
+      'the profile, with a message',
+      'profile',
+      httpFailure(422, {
+        message: '카카오톡 아이디는 50자 이내로 입력해주세요.',
+      }),
+      '카카오톡 아이디는 50자 이내로 입력해주세요.',
+    ],
+    [
+      'the profile, without an answer',
+      'profile',
+      new Error('offline'),
+      '프로필 저장에 실패했습니다.',
+    ],
+    [
+      'the card, with a message',
+      'card',
+      httpFailure(422, { message: '경력은(는) 80 이하여야 합니다.' }),
+      '경력은(는) 80 이하여야 합니다.',
+    ],
+    [
+      'the card, with an empty body',
+      'card',
+      httpFailure(500, {}),
+      '프로필 저장에 실패했습니다.',
+    ],
+  ])(
+    '%s: "저장 실패" and the screen stays',
+    async (_name, which, error, text) => {
+      if (which === 'profile') {
+        profileSave.mockRejectedValue(error);
+      } else {
+        cardSave.mockRejectedValue(error);
+      }
+      await openLoaded();
+      fireEvent.changeText(input('활동 지역'), '부산');
+      await save();
+      expect(showAlert).toHaveBeenCalledWith('저장 실패', text);
+      expect(navRef.getCurrentRoute()?.name).toBe('ProfileEdit');
+      expect(input('활동 지역').props.value).toBe('부산');
+      if (which === 'profile') {
+        expect(cardSave).not.toHaveBeenCalled();
+        expect(updateUser).not.toHaveBeenCalled();
+      } else {
+        expect(updateUser).toHaveBeenCalled();
+      }
+    },
+  );
+
+  test('a second press while saving is refused, and the button is dimmed', async () => {
+    let finish: (value: BusinessCardInfo) => void = () => {};
+    cardSave.mockReturnValue(
+      new Promise(resolve => {
+        finish = resolve;
+      }),
+    );
+    await openLoaded();
+    await save();
+    await save();
+    expect(profileSave).toHaveBeenCalledTimes(1);
+    const button = screen.getByRole('button', { name: '저장하기' });
+    expect(button.props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled: true }),
+    );
+    expect(button).toHaveStyle({ opacity: 0.7 });
+    await act(async () => finish(card()));
+    await save();
+    expect(profileSave).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('avatar', () => {
+  const camera = () => screen.getByRole('button', { name: '프로필 사진 변경' });
+
+  async function pick() {
+    await act(async () => {
+      fireEvent.press(camera());
+    });
+  }
+
+  test('opens the library for one small photo and uploads it at once', async () => {
+    openLibrary.mockResolvedValue([
+      { uri: 'file:///me.png', fileName: 'me.png', type: 'image/png' },
+    ]);
+    avatarUpload.mockResolvedValue({
+      ...USER,
+      avatar_image_path: 'avatars/3-new.png',
+    });
+    await openLoaded();
+    await pick();
+    expect(openLibrary).toHaveBeenCalledWith({
+      mediaType: 'photo',
+      quality: 0.8,
+      maxWidth: 800,
+      maxHeight: 800,
+      selectionLimit: 1,
+    });
+    expect(avatarUpload).toHaveBeenCalledWith(
+      'file:///me.png',
+      'me.png',
+      'image/png',
+    );
+    expect(updateUser).toHaveBeenCalledWith(
+      expect.objectContaining({ avatar_image_path: 'avatars/3-new.png' }),
+    );
+    expect(useAuthStore.getState().user?.avatar_image_path).toBe(
+      'avatars/3-new.png',
+    );
+    expect(screen.getByLabelText('프로필 사진').props.source).toEqual({
+      uri: expect.stringMatching(/\/storage\/avatars\/3-new\.png$/),
+    });
+    expect(profileSave).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['cancelled', () => Promise.resolve([])],
+    ['no address', () => Promise.resolve([{ fileName: 'x.jpg' }])],
+    ['the picker failing', () => Promise.reject(new Error('no access'))],
+  ])('%s: nothing changes and nothing is sent', async (_name, result) => {
+    openLibrary.mockImplementation(result);
+    await openLoaded();
+    await pick();
+    expect(avatarUpload).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByText('김')).toBeTruthy();
+  });
+
+  test.each([
+    [
+      httpFailure(422, { message: '이미지 파일만 올릴 수 있어요.' }),
+      '이미지 파일만 올릴 수 있어요.',
+    ],
+    [new Error('offline'), '이미지 업로드에 실패했습니다.'],
+  ])('a failed upload says "업로드 실패": %p', async (error, text) => {
+    openLibrary.mockResolvedValue([{ uri: 'file:///me.jpg' }]);
+    avatarUpload.mockRejectedValue(error);
+    await openLoaded();
+    await pick();
+    expect(avatarUpload).toHaveBeenCalledWith(
+      'file:///me.jpg',
+      undefined,
+      undefined,
+    );
+    expect(showAlert).toHaveBeenCalledWith('업로드 실패', text);
+    expect(updateUser).not.toHaveBeenCalled();
+    expect(camera().props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled: false }),
+    );
+  });
+
+  test('refused while an upload runs; a save may run meanwhile', async () => {
+    openLibrary.mockResolvedValue([{ uri: 'file:///me.jpg' }]);
+    avatarUpload.mockReturnValue(new Promise(() => {}));
+    await openLoaded();
+    await pick();
+    await pick();
+    expect(openLibrary).toHaveBeenCalledTimes(1);
+    await save();
+    expect(cardSave).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('draws nothing without a user', async () => {
+  useAuthStore.setState({ user: null });
+  await openLoaded();
+  expect(screen.queryByText('프로필 설정')).toBeNull();
+});

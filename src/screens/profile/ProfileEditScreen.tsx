@@ -1,0 +1,461 @@
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { updateProfile, uploadAvatar } from '../../api/account';
+import { failureMessage, storageUrl } from '../../api/protocol';
+import { getWorkTypes, type WorkType } from '../../api/schedules';
+import { getMyBusinessCard, saveBusinessCard } from '../../api/sites';
+import type { RootStackParamList } from '../../app/routes';
+import alert from '../../platform/alert';
+import imagePicker from '../../platform/imagePicker';
+import type { PickedAsset } from '../../platform/imagePicker.types';
+import { useAuthStore } from '../../stores/useAuthStore';
+import { AppHeader } from '../../ui/AppHeader';
+import { avatarColors } from '../../ui/Avatar';
+import { GradientButton } from '../../ui/GradientButton';
+import { colors, radius, spacing } from '../../ui/theme';
+import {
+  AVATAR_PICK_OPTIONS,
+  cardBody,
+  parseYears,
+  phoneLine,
+  profileBody,
+  splitSpecialty,
+  toggleChosen,
+  yearsText,
+} from './profileEdit';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ProfileEdit'>;
+
+const AVATAR_SIZE = 88;
+const CAMERA_SIZE = 30;
+const PLACEHOLDER_COLOR = '#9AACC4';
+
+function firstLetter(name: string | null | undefined): string {
+  return Array.from((name ?? '').trim())[0] ?? '?';
+}
+
+async function pickAvatar(): Promise<PickedAsset | undefined> {
+  try {
+    const [asset] = await imagePicker.openLibrary(AVATAR_PICK_OPTIONS);
+    return asset;
+  } catch {
+    // A picker that fails is the same as one that was cancelled.
+    return undefined;
+  }
+}
+
+interface FieldProps {
+  label: string;
+  children: React.ReactNode;
+}
+
+function Field({ label, children }: FieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+export default function ProfileEditScreen({ navigation }: Props) {
+  const user = useAuthStore(state => state.user);
+
+  const [kakaoId, setKakaoId] = useState(() => user?.kakao_talk_id ?? '');
+  const [avatarPath, setAvatarPath] = useState<string | null>(
+    () => user?.avatar_image_path ?? null,
+  );
+  const [area, setArea] = useState('');
+  const [years, setYears] = useState('');
+  const [introduction, setIntroduction] = useState('');
+  const [workTypes, setWorkTypes] = useState<WorkType[]>([]);
+  const [chosen, setChosen] = useState<string[]>([]);
+  const [saving, setSaving] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  // Hold before the next redraw, so a quick second press is refused too.
+  const savingRef = useRef(false);
+  const uploadingRef = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    getMyBusinessCard().then(
+      card => {
+        if (!mounted || !card) {
+          return;
+        }
+        setArea(card.service_area ?? '');
+        setYears(yearsText(card.years_experience));
+        setIntroduction(card.tagline ?? '');
+        setChosen(splitSpecialty(card.specialty));
+      },
+      () => {},
+    );
+    getWorkTypes().then(
+      list => {
+        if (mounted && Array.isArray(list)) {
+          setWorkTypes(list);
+        }
+      },
+      () => {},
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const handlePickImage = useCallback(async () => {
+    if (uploadingRef.current) {
+      return;
+    }
+    const asset = await pickAvatar();
+    if (!asset?.uri || uploadingRef.current) {
+      return;
+    }
+    uploadingRef.current = true;
+    setUploading(true);
+    try {
+      const updated = await uploadAvatar(asset.uri, asset.fileName, asset.type);
+      setAvatarPath(updated?.avatar_image_path ?? null);
+      await useAuthStore.getState().updateUser(updated ?? {});
+    } catch (error) {
+      alert.show(
+        '업로드 실패',
+        failureMessage(error, '이미지 업로드에 실패했습니다.'),
+      );
+    } finally {
+      uploadingRef.current = false;
+      setUploading(false);
+    }
+  }, []);
+
+  const handleSave = useCallback(async () => {
+    if (savingRef.current) {
+      return;
+    }
+    const typedYears = parseYears(years);
+    if (typedYears === 'invalid') {
+      alert.show('입력 오류', '경력은 숫자로 입력해주세요.');
+      return;
+    }
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const store = useAuthStore.getState();
+      const updated = await updateProfile(profileBody(kakaoId));
+      await store.updateUser(updated ?? {});
+      const current = useAuthStore.getState().user;
+      await saveBusinessCard(
+        cardBody({
+          name: current?.name,
+          phone: current?.phone,
+          area,
+          years: typedYears.years,
+          chosen,
+          introduction,
+        }),
+      );
+      alert.show('완료', '프로필이 저장되었습니다.', [
+        { text: '확인', onPress: () => navigation.goBack() },
+      ]);
+    } catch (error) {
+      alert.show(
+        '저장 실패',
+        failureMessage(error, '프로필 저장에 실패했습니다.'),
+      );
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  }, [area, chosen, introduction, kakaoId, navigation, years]);
+
+  const openPhoneChange = useCallback(
+    () => navigation.navigate('PhoneChange'),
+    [navigation],
+  );
+
+  const avatarUri = storageUrl(avatarPath);
+  const [discColor, letterColor] = avatarColors(
+    user?.id,
+    user?.avatar_color,
+    user?.name,
+  );
+  const disc = useMemo(() => ({ backgroundColor: discColor }), [discColor]);
+  const letter = useMemo(() => ({ color: letterColor }), [letterColor]);
+
+  if (!user) {
+    return null;
+  }
+  const phone = phoneLine(user.phone);
+
+  return (
+    <View style={styles.root}>
+      <AppHeader leftType="back" title="프로필 설정" />
+      <ScrollView
+        style={styles.root}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.avatarBlock}>
+          <View style={styles.avatarFrame}>
+            {avatarUri !== undefined ? (
+              <Image
+                source={{ uri: avatarUri }}
+                style={styles.avatar}
+                accessibilityRole="image"
+                accessibilityLabel="프로필 사진"
+              />
+            ) : (
+              <View style={[styles.avatar, styles.disc, disc]}>
+                <Text style={[styles.letter, letter]} allowFontScaling={false}>
+                  {firstLetter(user.name)}
+                </Text>
+              </View>
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="프로필 사진 변경"
+              accessibilityState={{ disabled: uploading, busy: uploading }}
+              disabled={uploading}
+              hitSlop={6}
+              onPress={handlePickImage}
+              style={styles.camera}
+            >
+              <MaterialDesignIcons
+                name="camera-outline"
+                size={16}
+                color="#FFFFFF"
+              />
+            </Pressable>
+          </View>
+        </View>
+
+        <Field label="이름">
+          <View style={styles.readOnly}>
+            <Text style={styles.readOnlyText}>{user.name}</Text>
+          </View>
+        </Field>
+        <Field label="휴대폰 번호">
+          <View style={[styles.readOnly, styles.phoneRow]}>
+            <Text
+              style={[
+                styles.readOnlyText,
+                styles.phoneText,
+                !user.phone && styles.noPhone,
+              ]}
+            >
+              {phone.text}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={openPhoneChange}
+              hitSlop={6}
+              style={({ pressed }) => [
+                styles.phoneButton,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={styles.phoneButtonText}>{phone.action}</Text>
+            </Pressable>
+          </View>
+        </Field>
+        <Field label="이메일">
+          <View style={styles.readOnly}>
+            <Text style={styles.readOnlyText}>{user.email}</Text>
+          </View>
+        </Field>
+
+        <Field label="카카오톡 아이디">
+          <TextInput
+            style={styles.input}
+            value={kakaoId}
+            onChangeText={setKakaoId}
+            placeholder="카카오톡 검색용 아이디 (선택)"
+            placeholderTextColor={PLACEHOLDER_COLOR}
+            autoCapitalize="none"
+            autoCorrect={false}
+            accessibilityLabel="카카오톡 아이디"
+          />
+        </Field>
+        <Field label="활동 지역">
+          <TextInput
+            style={styles.input}
+            value={area}
+            onChangeText={setArea}
+            placeholder="예: 인천 서구"
+            placeholderTextColor={PLACEHOLDER_COLOR}
+            accessibilityLabel="활동 지역"
+          />
+        </Field>
+        <Field label="경력 (년)">
+          <TextInput
+            style={styles.input}
+            value={years}
+            onChangeText={setYears}
+            placeholder="예: 8"
+            placeholderTextColor={PLACEHOLDER_COLOR}
+            keyboardType="number-pad"
+            accessibilityLabel="경력 (년)"
+          />
+        </Field>
+        <Field label="주요 공정">
+          {workTypes.length > 0 ? (
+            <View style={styles.chips}>
+              {workTypes.map(type => {
+                const on = chosen.includes(type.name);
+                return (
+                  <Pressable
+                    key={type.id}
+                    accessibilityRole="checkbox"
+                    accessibilityState={{ checked: on }}
+                    onPress={() =>
+                      setChosen(list => toggleChosen(list, type.name))
+                    }
+                    style={[styles.chip, on && styles.chipOn]}
+                  >
+                    <Text style={[styles.chipText, on && styles.chipTextOn]}>
+                      {type.name}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          ) : null}
+        </Field>
+        <Field label="소개">
+          <TextInput
+            style={[styles.input, styles.textArea]}
+            value={introduction}
+            onChangeText={setIntroduction}
+            placeholder="한 줄 소개를 입력하세요"
+            placeholderTextColor={PLACEHOLDER_COLOR}
+            multiline
+            numberOfLines={2}
+            textAlignVertical="top"
+            accessibilityLabel="소개"
+          />
+        </Field>
+
+        <GradientButton
+          onPress={handleSave}
+          disabled={saving}
+          style={[styles.save, saving && styles.saving]}
+        >
+          저장하기
+        </GradientButton>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: {
+    paddingHorizontal: spacing.lg + 4,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.xxl,
+  },
+  avatarBlock: { alignItems: 'center', marginBottom: spacing.xl },
+  avatarFrame: { width: AVATAR_SIZE, height: AVATAR_SIZE },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    backgroundColor: '#E5ECF5',
+  },
+  disc: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  letter: {
+    fontSize: 33,
+    fontWeight: '700',
+    includeFontPadding: false,
+    textAlign: 'center',
+  },
+  camera: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: CAMERA_SIZE,
+    height: CAMERA_SIZE,
+    borderRadius: CAMERA_SIZE / 2,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  field: { marginBottom: spacing.lg },
+  label: {
+    fontSize: 13,
+    fontWeight: '700',
+    color: colors.textPrimary,
+    marginBottom: spacing.sm,
+  },
+  readOnly: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    borderColor: colors.borderCard,
+    backgroundColor: '#F2F5F9',
+  },
+  readOnlyText: { fontSize: 14, color: colors.textSecondary },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  phoneText: { flex: 1 },
+  noPhone: { color: colors.muted },
+  phoneButton: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: radius.xs,
+    borderWidth: 1,
+    borderColor: '#BFDBFB',
+    backgroundColor: colors.surface,
+  },
+  pressed: { opacity: 0.6 },
+  phoneButtonText: {
+    fontSize: 12,
+    fontWeight: '700',
+    color: colors.primaryDark,
+  },
+  input: {
+    minHeight: 48,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    fontSize: 14,
+    color: colors.textPrimary,
+  },
+  textArea: { minHeight: 76 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  chipOn: { borderColor: '#BFDBFB', backgroundColor: '#EAF4FF' },
+  chipText: { fontSize: 13, fontWeight: '500', color: colors.textSecondary },
+  chipTextOn: { fontWeight: '700', color: colors.primaryDark },
+  save: { marginTop: spacing.md },
+  saving: { opacity: 0.7 },
+});
