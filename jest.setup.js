@@ -52,3 +52,15 @@ jest.mock('@react-native-firebase/messaging', () => ({
 global.BrowserFormData = global.FormData;
 // eslint-disable-next-line @react-native/no-deep-imports
 global.FormData = require('react-native/Libraries/Network/FormData').default;
+
+// Both throw at import without their native modules; tests that exercise them mock them again.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View };
+});
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);

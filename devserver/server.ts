@@ -12,8 +12,10 @@ import { registerAccountRoutes } from './account/routes';
 import { registerDeviceTokenRoutes } from './routes/deviceTokens';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerRecordRoutes } from './records/routes';
+import { registerReportRoutes } from './reports/routes';
 import { registerTestControlRoutes } from './routes/testControl';
 import { createState, type DevState, type RequestLogEntry } from './state';
+import { registerPages } from './pages';
 import { registerWeb } from './web';
 
 export interface ServerOptions {
@@ -143,9 +145,11 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   registerRecordRoutes(app, state, {
     testControl: options.testControl === true,
   });
+  registerReportRoutes(app, state);
   if (options.testControl === true) {
     registerTestControlRoutes(app, state);
   }
+  registerPages(app);
   registerWeb(app, options.distDir ?? DEFAULT_DIST_DIR, storageDir);
 
   if (ownsStorage) {

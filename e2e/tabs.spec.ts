@@ -25,6 +25,9 @@ const notificationsTab = (page: Page) => tab(page, '알림');
 const badge = (page: Page) => notificationsTab(page).getByText(/^\d+\+?$/);
 const routeShown = (page: Page, name: string) =>
   page.getByText(name, { exact: true });
+/** The home dashboard: its income card's label. */
+const homeShown = (page: Page) =>
+  page.getByText('이번 달 수입', { exact: true });
 const loginShown = (page: Page) =>
   page.getByRole('checkbox', { name: '로그인 상태 유지' });
 
@@ -38,7 +41,7 @@ async function openLoggedIn(page: Page, server: ServerControl): Promise<void> {
   await storeLogin(page, await server.session());
   await page.goto('/');
   await expect(selectedTab(page, '홈')).toBeVisible();
-  await expect(routeShown(page, 'HomeDashboard')).toBeVisible();
+  await expect(homeShown(page)).toBeVisible();
 }
 
 /** Nothing opened: still the home tab, and none of the routes a link or tap could open. */
@@ -46,7 +49,7 @@ async function expectStillHome(page: Page): Promise<void> {
   // Navigation is dispatched at once; give a frame to a wrong one to show.
   await page.waitForTimeout(300);
   await expect(selectedTab(page, '홈')).toBeVisible();
-  await expect(routeShown(page, 'HomeDashboard')).toBeVisible();
+  await expect(homeShown(page)).toBeVisible();
   for (const name of [
     'TeamJoin',
     'NoticeDetail',
@@ -126,10 +129,10 @@ test.describe('tab frame', () => {
     await openLoggedIn(page, server);
     await tab(page, '일정').click();
     await expect(selectedTab(page, '일정')).toBeVisible();
-    await expect(routeShown(page, 'Schedule')).toBeVisible();
+    await expect(page.getByTestId('schedule-tab')).toBeVisible();
 
     await page.getByRole('button', { name: '빠른 등록' }).click();
-    const chooser = routeShown(page, 'QuickCreate');
+    const chooser = page.getByText('무엇을 등록할까요?', { exact: true });
     await expect(chooser).toBeVisible();
     // The tabs stay drawn under the transparent chooser, hidden from assistive technology.
     await expect(
@@ -145,11 +148,11 @@ test.describe('tab frame', () => {
 
     // Coming back from a screen stacked above the tabs refreshes the count.
     await server.setState({ unreadCount: 9 });
-    await page.getByRole('button', { name: '뒤로 가기' }).click();
+    await page.getByRole('button', { name: '닫기', exact: true }).click();
 
     await expect(chooser).toBeHidden();
     await expect(selectedTab(page, '일정')).toBeVisible();
-    await expect(routeShown(page, 'Schedule')).toBeVisible();
+    await expect(page.getByTestId('schedule-tab')).toBeVisible();
     await expect(badge(page)).toHaveText('9');
   });
 });
@@ -209,9 +212,9 @@ test.describe('push', () => {
       params: '{"quoteId":7}',
     },
     {
-      what: 'schedule 12 as a number',
-      data: { link_type: 'schedule', link_id: 12 },
-      route: 'ScheduleDetail',
+      what: 'inquiry 12 as a number',
+      data: { link_type: 'inquiry', link_id: 12 },
+      route: 'InquiryDetail',
       params: '{"id":12}',
     },
     {

@@ -3,7 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import LinearGradient from 'react-native-linear-gradient';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -13,6 +19,27 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNotificationStore } from '../stores/useNotificationStore';
 import BottomTabNavigator, { unreadBadgeText } from './BottomTabNavigator';
 import type { RootStackParamList } from './routes';
+
+// The home tab's requests fail quietly; this file tests the frame around it.
+const mockOffline = () => Promise.reject(new Error('offline'));
+jest.mock('../api/schedules', () => ({
+  ...jest.requireActual('../api/schedules'),
+  getMonthlySummary: jest.fn(() => mockOffline()),
+  getSchedules: jest.fn(() => mockOffline()),
+}));
+jest.mock('../api/sites', () => ({
+  ...jest.requireActual('../api/sites'),
+  getQuotes: jest.fn(() => mockOffline()),
+}));
+jest.mock('../api/notices', () => ({
+  ...jest.requireActual('../api/notices'),
+  getLatestNotice: jest.fn(() => mockOffline()),
+  getLatestEvent: jest.fn(() => mockOffline()),
+}));
+jest.mock('../api/teams', () => ({
+  ...jest.requireActual('../api/teams'),
+  getTeamActivities: jest.fn(() => mockOffline()),
+}));
 
 test.each<[number, string | undefined]>([
   [100, '99+'],
@@ -93,7 +120,7 @@ describe('BottomTabNavigator', () => {
       expect(tab(label)).toBeTruthy();
     }
     expect(screen.getByLabelText('빠른 등록')).toBeTruthy();
-    expect(await screen.findByText('HomeDashboard')).toBeTruthy();
+    expect(await screen.findByText('이번 달 수입')).toBeTruthy();
     expect(selectedTab()).toBe('HomeDashboard');
   });
 
@@ -120,7 +147,7 @@ describe('BottomTabNavigator', () => {
   test('the centre button opens the chooser and keeps the previous tab selected', async () => {
     renderApp();
     fireEvent.press(tab('일정'));
-    expect(await screen.findByText('Schedule')).toBeTruthy();
+    expect(await screen.findByTestId('schedule-tab')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('빠른 등록'));
     expect(await screen.findByText('등록 선택')).toBeTruthy();
@@ -186,10 +213,10 @@ describe('BottomTabNavigator', () => {
   test('labels are 10 points, 600, primary when active and textSecondary otherwise', () => {
     renderApp();
     expect(
-      StyleSheet.flatten(screen.getByText('홈').props.style),
+      StyleSheet.flatten(within(tab('홈')).getByText('홈').props.style),
     ).toMatchObject({ fontSize: 10, fontWeight: '600', color: '#168BFF' });
     expect(
-      StyleSheet.flatten(screen.getByText('일정').props.style),
+      StyleSheet.flatten(within(tab('일정')).getByText('일정').props.style),
     ).toMatchObject({ fontSize: 10, fontWeight: '600', color: '#5F7290' });
   });
 
@@ -222,10 +249,9 @@ describe('BottomTabNavigator', () => {
       shadowRadius: 16,
       elevation: 6,
     });
-    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual([
-      '#2492FF',
-      '#0A6CE0',
-    ]);
+    expect(
+      within(button).UNSAFE_getByType(LinearGradient).props.colors,
+    ).toEqual(['#2492FF', '#0A6CE0']);
     const glyphs = screen.UNSAFE_getAllByType(MaterialDesignIcons);
     const home = glyphs.find(glyph => glyph.props.name === 'home');
     const plus = glyphs.find(glyph => glyph.props.name === 'plus');

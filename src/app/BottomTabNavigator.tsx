@@ -13,6 +13,8 @@ import Gradient from '../platform/Gradient';
 import { useNotificationStore } from '../stores/useNotificationStore';
 import { colors, PRIMARY_GRADIENT } from '../ui/theme';
 import ProfileScreen from '../screens/profile/ProfileScreen';
+import HomeScreen from '../screens/schedule/HomeScreen';
+import HomeDashboardScreen from '../screens/schedule/HomeDashboardScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { MainTabParamList, RootStackParamList } from './routes';
 
@@ -133,12 +135,12 @@ export default function BottomTabNavigator() {
     >
       <Tab.Screen
         name="HomeDashboard"
-        component={PlaceholderScreen}
+        component={HomeDashboardScreen}
         options={{ tabBarLabel: '홈', tabBarIcon: HOME_ICON }}
       />
       <Tab.Screen
         name="Schedule"
-        component={PlaceholderScreen}
+        component={HomeScreen}
         options={{ tabBarLabel: '일정', tabBarIcon: SCHEDULE_ICON }}
       />
       <Tab.Screen

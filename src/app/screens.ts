@@ -8,6 +8,15 @@ import FindEmailScreen from '../screens/auth/FindEmailScreen';
 import ForgotPasswordScreen from '../screens/auth/ForgotPasswordScreen';
 import RegisterScreen from '../screens/auth/RegisterScreen';
 import MyLoginLinksScreen from '../screens/profile/MyLoginLinksScreen';
+import ScheduleCreateScreen from '../screens/schedule/ScheduleCreateScreen';
+import ScheduleDayScreen from '../screens/schedule/ScheduleDayScreen';
+import PhotoCompareScreen from '../screens/schedule/PhotoCompareScreen';
+import ScheduleReportsScreen from '../screens/schedule/ScheduleReportsScreen';
+import QuickCreateScreen from '../screens/schedule/QuickCreateScreen';
+import SiteListScreen from '../screens/site/SiteListScreen';
+import SiteDetailScreen from '../screens/site/SiteDetailScreen';
+import SiteFormScreen from '../screens/site/SiteFormScreen';
+import ScheduleDetailScreen from '../screens/schedule/ScheduleDetailScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootRouteName, RootStackParamList } from './routes';
 import LoginScreen from '../screens/auth/LoginScreen';
@@ -52,10 +61,10 @@ export const SCREENS: { [K in RootRouteName]: ScreenComponent<K> } = {
   TaxSummary: PlaceholderScreen,
   TaxMonthDetail: PlaceholderScreen,
   TaxExport: PlaceholderScreen,
-  ScheduleDetail: PlaceholderScreen,
-  ScheduleDay: PlaceholderScreen,
-  QuickCreate: PlaceholderScreen,
-  ScheduleCreate: PlaceholderScreen,
+  ScheduleDetail: ScheduleDetailScreen,
+  ScheduleDay: ScheduleDayScreen,
+  QuickCreate: QuickCreateScreen,
+  ScheduleCreate: ScheduleCreateScreen,
   MyRates: PlaceholderScreen,
   TradeRates: PlaceholderScreen,
   WageSettings: PlaceholderScreen,
@@ -65,13 +74,13 @@ export const SCREENS: { [K in RootRouteName]: ScreenComponent<K> } = {
   MyPassword: MyPasswordScreen,
   PhoneChange: PhoneChangeScreen,
   ForgotPassword: ForgotPasswordScreen,
-  PhotoCompare: PlaceholderScreen,
+  PhotoCompare: PhotoCompareScreen,
   QuoteCreate: PlaceholderScreen,
-  ScheduleReports: PlaceholderScreen,
-  SiteList: PlaceholderScreen,
-  SiteDetail: PlaceholderScreen,
-  SiteCreate: PlaceholderScreen,
-  SiteEdit: PlaceholderScreen,
+  ScheduleReports: ScheduleReportsScreen,
+  SiteList: SiteListScreen,
+  SiteDetail: SiteDetailScreen,
+  SiteCreate: SiteFormScreen,
+  SiteEdit: SiteFormScreen,
   NotificationSettings: PlaceholderScreen,
   AppInfo: PlaceholderScreen,
   OpenSourceLicenses: OpenSourceLicensesScreen,

@@ -1,0 +1,4 @@
+export interface ClipboardModule {
+  /** Puts a text on the system clipboard. */
+  setString(text: string): void;
+}

@@ -1,0 +1,49 @@
+import { acceptWindowMessage, originOf } from './webViewMessages';
+
+const PAGE = 'http://127.0.0.1:4173/postcode.html';
+const frame = { name: 'the frame window' };
+
+describe('originOf', () => {
+  test.each([
+    [PAGE, 'http://127.0.0.1:4173'],
+    ['https://API.raumteo.com/postcode.html', 'https://api.raumteo.com'],
+    ['https://api.raumteo.com', 'https://api.raumteo.com'],
+    ['about:blank', null],
+    ['/postcode.html', null],
+  ])('%s -> %s', (uri, expected) => {
+    expect(originOf(uri)).toBe(expected);
+  });
+});
+
+describe('acceptWindowMessage', () => {
+  test('takes the text that the shown frame posts from the page origin', () => {
+    expect(
+      acceptWindowMessage(
+        { origin: 'http://127.0.0.1:4173', source: frame, data: '{"a":1}' },
+        PAGE,
+        frame,
+      ),
+    ).toBe('{"a":1}');
+  });
+
+  test.each([
+    ['another origin', { origin: 'http://evil.example', source: frame, data: '{}' }],
+    ['another port', { origin: 'http://127.0.0.1:9999', source: frame, data: '{}' }],
+    ['an opaque origin', { origin: 'null', source: frame, data: '{}' }],
+    ['another window', { origin: 'http://127.0.0.1:4173', source: {}, data: '{}' }],
+    ['the app itself', { origin: 'http://127.0.0.1:4173', source: null, data: '{}' }],
+    ['an object', { origin: 'http://127.0.0.1:4173', source: frame, data: { roadAddress: 'x' } }],
+  ])('ignores %s', (_name, event) => {
+    expect(acceptWindowMessage(event, PAGE, frame)).toBeNull();
+  });
+
+  test('ignores everything while no frame is shown', () => {
+    expect(
+      acceptWindowMessage(
+        { origin: 'http://127.0.0.1:4173', source: null, data: '{}' },
+        PAGE,
+        null,
+      ),
+    ).toBeNull();
+  });
+});

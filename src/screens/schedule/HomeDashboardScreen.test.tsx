@@ -1,0 +1,482 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  getLatestEvent,
+  getLatestNotice,
+  type Notice,
+} from '../../api/notices';
+import {
+  getMonthlySummary,
+  getSchedules,
+  type WorkSchedule,
+} from '../../api/schedules';
+import { getQuotes, type Quote } from '../../api/sites';
+import { getTeamActivities, type TeamActivity } from '../../api/teams';
+import type {
+  MainTabParamList,
+  RootRouteName,
+  RootStackParamList,
+} from '../../app/routes';
+import { Avatar, avatarColors, stableNameId } from '../../ui/Avatar';
+import HomeDashboardScreen from './HomeDashboardScreen';
+
+jest.mock('../../api/schedules', () => ({
+  getMonthlySummary: jest.fn(),
+  getSchedules: jest.fn(),
+}));
+jest.mock('../../api/sites', () => ({ getQuotes: jest.fn() }));
+jest.mock('../../api/notices', () => ({
+  getLatestNotice: jest.fn(),
+  getLatestEvent: jest.fn(),
+}));
+jest.mock('../../api/teams', () => ({ getTeamActivities: jest.fn() }));
+
+const summary = jest.mocked(getMonthlySummary);
+const schedules = jest.mocked(getSchedules);
+const quotes = jest.mocked(getQuotes);
+const latestNotice = jest.mocked(getLatestNotice);
+const latestEvent = jest.mocked(getLatestEvent);
+const activities = jest.mocked(getTeamActivities);
+
+const navRef = createNavigationContainerRef<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+function Probe({
+  route,
+}: {
+  route: RouteProp<Record<string, object | undefined>>;
+}) {
+  return (
+    <Text>{`probe:${route.name}:${JSON.stringify(route.params ?? null)}`}</Text>
+  );
+}
+
+function Tabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="HomeDashboard" component={HomeDashboardScreen} />
+      <Tab.Screen name="Schedule" component={Probe} />
+    </Tab.Navigator>
+  );
+}
+
+const PUSHED: RootRouteName[] = [
+  'IncomeList',
+  'Team',
+  'QuoteList',
+  'BusinessCard',
+  'TaxSummary',
+  'SiteList',
+  'NoticeList',
+  'ScheduleDetail',
+  'EventDetail',
+  'TeamDetail',
+];
+
+function renderDashboard() {
+  return render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 24, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <NavigationContainer ref={navRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MainTabs" component={Tabs} />
+          {PUSHED.map(name => (
+            <Stack.Screen key={name} name={name} component={Probe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+const NOW = new Date('2027-01-20T10:00:00+09:00');
+const TODAY = '2027-01-20';
+
+const failure = () => Promise.reject(new Error('offline'));
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>(done => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+async function settle() {
+  await act(async () => {});
+}
+
+const SCHEDULES: WorkSchedule[] = [
+  {
+    id: 11,
+    date: TODAY,
+    title: '욕실 타일',
+    site: { id: 2, address: '서울 강남구 테헤란로 1', apt_name: '래미안' },
+    team_id: 4,
+  },
+  { id: 12, date: '2027-01-21', title: '내일 일', memo: '내일' },
+  { id: 13, date: TODAY, work_type: '도배', memo: '자재 먼저' },
+];
+
+const NOTICE = { id: 1, title: '설 연휴 고객센터 안내' } as Notice;
+const EVENT = {
+  id: 9,
+  title: '친구 초대 이벤트',
+  ends_at: '2027-02-05T23:59:00+09:00',
+} as Notice;
+
+const ACTIVITIES: TeamActivity[] = [
+  {
+    type: 'schedule',
+    actor_name: '김반장',
+    created_at: '2027-01-20T09:15:00+09:00',
+    team_id: 4,
+    team_name: '한빛',
+    schedule_id: 77,
+  },
+  {
+    type: 'photos',
+    actor_id: 8,
+    actor_name: '이타일',
+    count: 3,
+    created_at: '2027-01-18T09:00:00+09:00',
+    team_id: 5,
+    team_name: '두리',
+  },
+];
+
+function answerAll() {
+  summary.mockImplementation(async (_year, month) => ({
+    total_income: month === 1 ? '1250000.00' : 1000000,
+  }));
+  schedules.mockResolvedValue(SCHEDULES);
+  quotes.mockResolvedValue(
+    ['draft', 'sent', 'sent', 'approved', 'rejected', 'draft', 'draft'].map(
+      (status, id) => ({ id, status }) as Quote,
+    ),
+  );
+  latestNotice.mockResolvedValue(NOTICE);
+  latestEvent.mockResolvedValue(EVENT);
+  activities.mockResolvedValue(ACTIVITIES);
+}
+
+function failAll() {
+  for (const request of [
+    summary,
+    schedules,
+    quotes,
+    latestNotice,
+    latestEvent,
+    activities,
+  ]) {
+    (request as jest.Mock).mockImplementation(failure);
+  }
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+  answerAll();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const counterValue = (label: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${label} `) });
+
+test('asks the seven requests in order, with this and last month', async () => {
+  renderDashboard();
+  await settle();
+  expect(summary.mock.calls).toEqual([
+    [2027, 1],
+    [2026, 12],
+  ]);
+  expect(schedules).toHaveBeenCalledWith(2027, 1);
+  expect(quotes).toHaveBeenCalledTimes(1);
+  expect(latestNotice).toHaveBeenCalledTimes(1);
+  expect(latestEvent).toHaveBeenCalledTimes(1);
+  expect(activities).toHaveBeenCalledWith();
+  const order = [
+    summary.mock.invocationCallOrder[0],
+    summary.mock.invocationCallOrder[1],
+    schedules.mock.invocationCallOrder[0],
+    quotes.mock.invocationCallOrder[0],
+    latestNotice.mock.invocationCallOrder[0],
+    latestEvent.mock.invocationCallOrder[0],
+    activities.mock.invocationCallOrder[0],
+  ];
+  expect([...order].sort((a, b) => a - b)).toEqual(order);
+});
+
+test('each request waits for the answer before it, and a failure does not stop the rest', async () => {
+  const first = deferred<{ total_income: string }>();
+  summary.mockReturnValueOnce(first.promise);
+  schedules.mockImplementationOnce(failure);
+  renderDashboard();
+  await settle();
+  expect(summary).toHaveBeenCalledTimes(1);
+  expect(schedules).not.toHaveBeenCalled();
+
+  await act(async () => first.resolve({ total_income: '0' }));
+  expect(activities).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('오늘 등록된 일정이 없습니다.')).toBeTruthy();
+  expect(screen.getByText('설 연휴 고객센터 안내')).toBeTruthy();
+});
+
+test('shows every block filled from the answers', async () => {
+  renderDashboard();
+  await settle();
+  expect(screen.getByText('라움')).toBeTruthy();
+  expect(screen.getByText('이번 달 수입')).toBeTruthy();
+  expect(screen.getByText('1,250,000원')).toBeTruthy();
+  expect(screen.getByText('25%')).toBeTruthy();
+  expect(screen.getByText('지난달 대비')).toBeTruthy();
+  const glyphs = screen
+    .UNSAFE_getAllByType(MaterialDesignIcons)
+    .map(glyph => glyph.props.name);
+  expect(glyphs).toContain('arrow-up');
+  expect(glyphs).not.toContain('arrow-down');
+
+  for (const label of [
+    '일정',
+    '내수입',
+    '팀관리',
+    '견적서',
+    '내 명함',
+    '세무 자료',
+    '현장 목록',
+    '공지·이벤트',
+  ]) {
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  }
+
+  expect(screen.getByText('공지')).toBeTruthy();
+  expect(screen.getByText('설 연휴 고객센터 안내')).toBeTruthy();
+
+  // Today's two, in the server's order; tomorrow's is left out.
+  expect(screen.getByText('래미안')).toBeTruthy();
+  expect(screen.getByText('서울 강남구 테헤란로 1')).toBeTruthy();
+  expect(screen.getByText('도배')).toBeTruthy();
+  expect(screen.getByText('자재 먼저')).toBeTruthy();
+  expect(screen.queryByText('내일 일')).toBeNull();
+  expect(StyleSheet.flatten(screen.getByText('팀').props.style)).toMatchObject({
+    color: '#0A6CE0',
+  });
+  expect(
+    StyleSheet.flatten(screen.getByText('개인').props.style),
+  ).toMatchObject({ color: '#6B4FD8' });
+
+  expect(screen.getByText('EVENT · ~2.05')).toBeTruthy();
+  expect(screen.getByText('친구 초대 이벤트')).toBeTruthy();
+
+  expect(counterValue('작성중').props.accessibilityLabel).toBe('작성중 3건');
+  expect(counterValue('발송').props.accessibilityLabel).toBe('발송 2건');
+  expect(counterValue('완료').props.accessibilityLabel).toBe('완료 2건');
+  expect(
+    StyleSheet.flatten(
+      within(counterValue('작성중')).getByText(/^3/).props.style,
+    ),
+  ).toMatchObject({ color: '#E07E00' });
+  expect(
+    StyleSheet.flatten(
+      within(counterValue('발송')).getByText(/^2/).props.style,
+    ),
+  ).toMatchObject({ color: '#0A6CE0' });
+  expect(
+    StyleSheet.flatten(
+      within(counterValue('완료')).getByText(/^2/).props.style,
+    ),
+  ).toMatchObject({ color: '#0B9C8A' });
+
+  expect(screen.getByText('김반장님이 일정을 추가했어요')).toBeTruthy();
+  expect(screen.getByText('한빛 · 45분 전')).toBeTruthy();
+  expect(screen.getByText('이타일님이 현장 사진 3장을 올렸어요')).toBeTruthy();
+  expect(screen.getByText('두리 · 2일 전')).toBeTruthy();
+});
+
+test('an actor without an id takes the colours of the name', async () => {
+  renderDashboard();
+  await settle();
+  const avatars = screen.UNSAFE_getAllByType(Avatar);
+  expect(avatars[0].props).toMatchObject({
+    id: stableNameId('김반장'),
+    name: '김반장',
+    size: 36,
+  });
+  expect(avatars[1].props).toMatchObject({ id: 8, size: 36 });
+  expect(avatarColors(avatars[0].props.id, null, '김반장')).toEqual(
+    avatarColors(null, null, '김반장'),
+  );
+});
+
+test('with every request failing: 0원, no change, empty blocks, counters at 0건', async () => {
+  failAll();
+  renderDashboard();
+  await settle();
+  expect(screen.getByText('0원')).toBeTruthy();
+  expect(screen.queryByText('지난달 대비')).toBeNull();
+  expect(screen.queryByText('공지')).toBeNull();
+  expect(screen.queryByText(/^EVENT/)).toBeNull();
+  expect(screen.getByText('오늘 등록된 일정이 없습니다.')).toBeTruthy();
+  expect(screen.getByText('최근 팀 활동 내역이 없습니다.')).toBeTruthy();
+  for (const label of ['작성중', '발송', '완료']) {
+    expect(counterValue(label).props.accessibilityLabel).toBe(`${label} 0건`);
+  }
+});
+
+test('the quote block shows only once its request has run', async () => {
+  const pending = deferred<Quote[]>();
+  quotes.mockReturnValueOnce(pending.promise);
+  renderDashboard();
+  await settle();
+  expect(screen.queryByText('견적 현황')).toBeNull();
+  await act(async () => pending.resolve([]));
+  expect(screen.getByText('견적 현황')).toBeTruthy();
+});
+
+test.each<[unknown, unknown, string | null, string | null]>([
+  [{ total_income: '0' }, { total_income: 100000 }, '100%', 'arrow-down'],
+  [{ total_income: 996 }, { total_income: 1000 }, '0%', null],
+  [{ total_income: 500000 }, { total_income: '0' }, null, null],
+  [{ total_income: 500000 }, {}, null, null],
+])(
+  'this month %p against %p shows %p with %p',
+  async (current, last, text, glyph) => {
+    summary.mockReset();
+    summary
+      .mockResolvedValueOnce(current as never)
+      .mockResolvedValueOnce(last as never);
+    renderDashboard();
+    await settle();
+    if (text === null) {
+      expect(screen.queryByText('지난달 대비')).toBeNull();
+    } else {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    const names = screen
+      .UNSAFE_getAllByType(MaterialDesignIcons)
+      .map(icon => icon.props.name);
+    expect(names.includes('arrow-up')).toBe(false);
+    expect(names.includes('arrow-down')).toBe(glyph === 'arrow-down');
+  },
+);
+
+test('on 1 January the comparison month is December of the year before', async () => {
+  jest.setSystemTime(new Date('2027-01-01T00:10:00+09:00'));
+  renderDashboard();
+  await settle();
+  expect(summary.mock.calls).toEqual([
+    [2027, 1],
+    [2026, 12],
+  ]);
+});
+
+test('an event without an end shows "EVENT" alone', async () => {
+  latestEvent.mockResolvedValue({ ...EVENT, ends_at: null });
+  renderDashboard();
+  await settle();
+  expect(screen.getByText('EVENT')).toBeTruthy();
+});
+
+const current = () =>
+  `${navRef.getCurrentRoute()?.name}:${JSON.stringify(
+    navRef.getCurrentRoute()?.params ?? null,
+  )}`;
+
+test.each<[string, string]>([
+  ['일정', 'Schedule:null'],
+  ['내수입', 'IncomeList:null'],
+  ['팀관리', 'Team:null'],
+  ['견적서', 'QuoteList:null'],
+  ['내 명함', 'BusinessCard:null'],
+  ['세무 자료', 'TaxSummary:null'],
+  ['현장 목록', 'SiteList:null'],
+  ['공지·이벤트', 'NoticeList:null'],
+  ['이번 달 수입', 'IncomeList:{"year":2027,"month":1}'],
+  ['오늘의 일정 전체', 'Schedule:null'],
+  ['견적 현황 전체', 'QuoteList:null'],
+  ['작성중 3건', 'QuoteList:null'],
+  ['발송 2건', 'QuoteList:null'],
+  ['완료 2건', 'QuoteList:null'],
+  ['팀 활동 팀 관리', 'Team:null'],
+])('"%s" opens %s', async (label, route) => {
+  renderDashboard();
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await settle();
+  expect(current()).toBe(route);
+});
+
+test.each<[string, string]>([
+  ['설 연휴 고객센터 안내', 'NoticeList:null'],
+  ['래미안', 'ScheduleDetail:{"id":11}'],
+  ['도배', 'ScheduleDetail:{"id":13}'],
+  ['친구 초대 이벤트', 'EventDetail:{"id":9}'],
+  ['김반장님이 일정을 추가했어요', 'ScheduleDetail:{"id":77}'],
+  ['이타일님이 현장 사진 3장을 올렸어요', 'TeamDetail:{"teamId":5}'],
+])('the row "%s" opens %s', async (text, route) => {
+  renderDashboard();
+  await settle();
+  fireEvent.press(screen.getByText(text));
+  await settle();
+  expect(current()).toBe(route);
+});
+
+test('loads again on coming back, keeping what it showed meanwhile', async () => {
+  renderDashboard();
+  await settle();
+  expect(activities).toHaveBeenCalledTimes(1);
+
+  act(() => navRef.navigate('QuoteList'));
+  await settle();
+  const again = deferred<{ total_income: number }>();
+  summary.mockReturnValueOnce(again.promise);
+  act(() => navRef.goBack());
+  await settle();
+  expect(summary).toHaveBeenCalledTimes(3);
+  // Nothing is cleared while the new load runs.
+  expect(screen.getByText('1,250,000원')).toBeTruthy();
+  await act(async () => again.resolve({ total_income: 2000000 }));
+  expect(activities).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('2,000,000원')).toBeTruthy();
+});
+
+test('drawn again on a later day while focused, it loads again', async () => {
+  const last = deferred<TeamActivity[]>();
+  activities.mockReturnValueOnce(last.promise);
+  renderDashboard();
+  await settle();
+  expect(summary).toHaveBeenCalledTimes(2);
+
+  // Midnight passes before the last answer redraws the screen.
+  jest.setSystemTime(new Date('2027-01-21T00:01:00+09:00'));
+  await act(async () => last.resolve([]));
+  await settle();
+  expect(summary).toHaveBeenCalledTimes(4);
+  expect(schedules).toHaveBeenLastCalledWith(2027, 1);
+  // Tomorrow's schedule is today's now.
+  expect(screen.getByText('내일 일')).toBeTruthy();
+});

@@ -1,0 +1,784 @@
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  type CompositeNavigationProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  getLatestEvent,
+  getLatestNotice,
+  type Notice,
+} from '../../api/notices';
+import {
+  getMonthlySummary,
+  getSchedules,
+  type MonthlySummary,
+  type WorkSchedule,
+} from '../../api/schedules';
+import { getQuotes } from '../../api/sites';
+import { getTeamActivities, type TeamActivity } from '../../api/teams';
+import type { MainTabParamList, RootStackParamList } from '../../app/routes';
+import Gradient from '../../platform/Gradient';
+import { Avatar, stableNameId } from '../../ui/Avatar';
+import { formatMoney } from '../../ui/format';
+import { ICONS } from '../../ui/icons';
+import { colors, PRIMARY_GRADIENT, radius, shadow } from '../../ui/theme';
+import { Wordmark } from '../../ui/Wordmark';
+import {
+  activityTarget,
+  activityText,
+  countQuotes,
+  DASHBOARD_MENU_ITEMS,
+  eventLabel,
+  formatActivityTime,
+  incomeChange,
+  incomeOf,
+  localDay,
+  previousMonth,
+  scheduleRowSubtitle,
+  scheduleRowTitle,
+  schedulesOfDay,
+  type DashboardMenuItem,
+  type DashboardMenuRoute,
+  type QuoteCounts,
+} from './dashboard';
+
+type Navigation = CompositeNavigationProp<
+  BottomTabNavigationProp<MainTabParamList, 'HomeDashboard'>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+/** Decorative bars of the income card: [height, opacity]. */
+const INCOME_BARS: ReadonlyArray<readonly [number, number]> = [
+  [14, 0.35],
+  [22, 0.47],
+  [18, 0.59],
+  [30, 0.71],
+  [40, 0.83],
+];
+
+const BAR_STYLES = INCOME_BARS.map(([height, opacity]) => ({
+  height,
+  opacity,
+}));
+
+const CHEVRON_SIZE = 18;
+
+function Chevron() {
+  return (
+    <MaterialDesignIcons
+      name="chevron-right"
+      size={CHEVRON_SIZE}
+      color={colors.muted}
+    />
+  );
+}
+
+interface SectionHeadProps {
+  title: string;
+  link: string;
+  onPress: () => void;
+  chevron?: boolean;
+}
+
+function SectionHead({ title, link, onPress, chevron }: SectionHeadProps) {
+  return (
+    <View style={styles.sectionHead}>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${title} ${link}`}
+        hitSlop={8}
+        onPress={onPress}
+        style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+      >
+        <Text style={styles.linkText}>{link}</Text>
+        {chevron ? (
+          <MaterialDesignIcons
+            name="chevron-right"
+            size={16}
+            color={colors.textSecondary}
+          />
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+function MenuEntry({
+  item,
+  onOpen,
+}: {
+  item: DashboardMenuItem;
+  onOpen: (route: DashboardMenuRoute) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.label}
+      onPress={() => onOpen(item.route)}
+      style={({ pressed }) => [styles.menuEntry, pressed && styles.pressed]}
+    >
+      <View style={styles.menuBox}>
+        {item.icon ? (
+          <Image source={ICONS[item.icon]} style={styles.menuPicture} />
+        ) : (
+          <MaterialDesignIcons
+            name={item.glyph ?? 'bullhorn-outline'}
+            size={26}
+            color={colors.primaryDark}
+          />
+        )}
+      </View>
+      <Text style={styles.menuLabel} numberOfLines={1}>
+        {item.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function ScheduleRow({
+  schedule,
+  last,
+  onOpen,
+}: {
+  schedule: WorkSchedule;
+  last: boolean;
+  onOpen: (id: number) => void;
+}) {
+  const subtitle = scheduleRowSubtitle(schedule);
+  const team = schedule.team_id != null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onOpen(schedule.id)}
+      style={({ pressed }) => [
+        styles.row,
+        !last && styles.rowDivider,
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.rowGlyph}>
+        <MaterialDesignIcons
+          name="hammer-screwdriver"
+          size={20}
+          color={colors.primaryDark}
+        />
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle} numberOfLines={1}>
+          {scheduleRowTitle(schedule)}
+        </Text>
+        {subtitle ? (
+          <Text style={styles.rowSubtitle} numberOfLines={1}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      <View style={[styles.tag, team ? styles.teamTag : styles.personalTag]}>
+        <Text
+          style={[
+            styles.tagText,
+            team ? styles.teamTagText : styles.personalTagText,
+          ]}
+        >
+          {team ? '팀' : '개인'}
+        </Text>
+      </View>
+      <Chevron />
+    </Pressable>
+  );
+}
+
+function ActivityRow({
+  activity,
+  now,
+  last,
+  onOpen,
+}: {
+  activity: TeamActivity;
+  now: Date;
+  last: boolean;
+  onOpen: (activity: TeamActivity) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onOpen(activity)}
+      style={({ pressed }) => [
+        styles.row,
+        !last && styles.rowDivider,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Avatar
+        id={activity.actor_id ?? stableNameId(activity.actor_name)}
+        name={activity.actor_name}
+        color={activity.actor_color}
+        image={activity.actor_avatar}
+        size={36}
+      />
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle} numberOfLines={1}>
+          {activityText(activity)}
+        </Text>
+        <Text style={styles.rowSubtitle} numberOfLines={1}>
+          {`${activity.team_name} · ${formatActivityTime(
+            activity.created_at,
+            now,
+          )}`}
+        </Text>
+      </View>
+      <Chevron />
+    </Pressable>
+  );
+}
+
+function Counter({
+  label,
+  value,
+  valueStyle,
+  onPress,
+}: {
+  label: string;
+  value: number;
+  valueStyle: StyleProp<TextStyle>;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${value}건`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.counter, pressed && styles.pressed]}
+    >
+      <Text style={styles.counterLabel}>{label}</Text>
+      <Text style={[styles.counterValue, valueStyle]}>
+        {value}
+        <Text style={styles.counterUnit}>건</Text>
+      </Text>
+    </Pressable>
+  );
+}
+
+export default function HomeDashboardScreen() {
+  const navigation = useNavigation<Navigation>();
+  const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
+
+  const [thisMonth, setThisMonth] = useState<MonthlySummary | null>(null);
+  const [lastMonth, setLastMonth] = useState<MonthlySummary | null>(null);
+  const [todays, setTodays] = useState<WorkSchedule[]>([]);
+  const [quotes, setQuotes] = useState<QuoteCounts | null>(null);
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const [event, setEvent] = useState<Notice | null>(null);
+  const [activities, setActivities] = useState<TeamActivity[]>([]);
+  // The day the latest load started on; a later day while focused loads again.
+  const loadedDay = useRef<string | null>(null);
+
+  const load = useCallback(async () => {
+    const now = new Date();
+    const day = localDay(now);
+    loadedDay.current = day;
+    const year = now.getFullYear();
+    const month = now.getMonth() + 1;
+    const before = previousMonth(year, month);
+    // One request at a time; each failure only empties its own block.
+    try {
+      setThisMonth(await getMonthlySummary(year, month));
+    } catch {
+      setThisMonth(null);
+    }
+    try {
+      setLastMonth(await getMonthlySummary(before.year, before.month));
+    } catch {
+      setLastMonth(null);
+    }
+    try {
+      setTodays(schedulesOfDay(await getSchedules(year, month), day));
+    } catch {
+      setTodays([]);
+    }
+    try {
+      setQuotes(countQuotes(await getQuotes()));
+    } catch {
+      setQuotes({ draft: 0, sent: 0, done: 0 });
+    }
+    try {
+      setNotice(await getLatestNotice());
+    } catch {
+      setNotice(null);
+    }
+    try {
+      setEvent(await getLatestEvent());
+    } catch {
+      setEvent(null);
+    }
+    try {
+      setActivities(await getTeamActivities());
+    } catch {
+      setActivities([]);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      load();
+    }, [load]),
+  );
+
+  // No dependency list: every drawing while focused checks whether the day has turned.
+  useEffect(() => {
+    if (
+      isFocused &&
+      loadedDay.current !== null &&
+      localDay(new Date()) > loadedDay.current
+    ) {
+      load();
+    }
+  });
+
+  const income = incomeOf(thisMonth);
+  const change = incomeChange(income, incomeOf(lastMonth));
+  const now = new Date();
+
+  const openMenu = useCallback(
+    (route: DashboardMenuRoute) => navigation.navigate(route),
+    [navigation],
+  );
+  const openIncome = useCallback(() => {
+    const today = new Date();
+    navigation.navigate('IncomeList', {
+      year: today.getFullYear(),
+      month: today.getMonth() + 1,
+    });
+  }, [navigation]);
+  const openSchedule = useCallback(
+    (id: number) => navigation.navigate('ScheduleDetail', { id }),
+    [navigation],
+  );
+  const openQuotes = useCallback(
+    () => navigation.navigate('QuoteList'),
+    [navigation],
+  );
+  const openActivity = useCallback(
+    (activity: TeamActivity) => {
+      const target = activityTarget(activity);
+      if (target.name === 'ScheduleDetail') {
+        navigation.navigate('ScheduleDetail', target.params);
+      } else {
+        navigation.navigate('TeamDetail', target.params);
+      }
+    },
+    [navigation],
+  );
+
+  const top = useMemo(() => ({ paddingTop: insets.top }), [insets.top]);
+
+  return (
+    <View style={[styles.root, top]}>
+      <ScrollView
+        style={styles.root}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.brand}>
+          <Image
+            source={ICONS.logo}
+            style={styles.logo}
+            accessibilityIgnoresInvertColors
+          />
+          <Wordmark size={22} />
+        </View>
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="이번 달 수입"
+          onPress={openIncome}
+          style={({ pressed }) => [
+            styles.incomeCard,
+            pressed && styles.pressed,
+          ]}
+        >
+          <Gradient colors={[...PRIMARY_GRADIENT]} style={styles.incomeFill}>
+            <Text style={styles.incomeLabel}>이번 달 수입</Text>
+            <Text
+              style={styles.incomeAmount}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+            >
+              {formatMoney(income) || '0'}
+              <Text style={styles.incomeUnit}>원</Text>
+            </Text>
+            {change !== null ? (
+              <View style={styles.changeLine}>
+                <View style={styles.changePill}>
+                  {change !== 0 ? (
+                    <MaterialDesignIcons
+                      name={change > 0 ? 'arrow-up' : 'arrow-down'}
+                      size={12}
+                      color="#FFFFFF"
+                    />
+                  ) : null}
+                  <Text style={styles.changeText}>{`${Math.abs(
+                    change,
+                  )}%`}</Text>
+                </View>
+                <Text style={styles.changeCaption}>지난달 대비</Text>
+              </View>
+            ) : null}
+            <View style={styles.bars} pointerEvents="none">
+              {BAR_STYLES.map((size, index) => (
+                <View
+                  key={index}
+                  testID="income-bar"
+                  style={[styles.bar, size]}
+                />
+              ))}
+            </View>
+          </Gradient>
+        </Pressable>
+
+        <View style={[styles.card, styles.menuCard]}>
+          {DASHBOARD_MENU_ITEMS.map(item => (
+            <MenuEntry key={item.key} item={item} onOpen={openMenu} />
+          ))}
+        </View>
+
+        {notice ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('NoticeList')}
+            style={({ pressed }) => [
+              styles.card,
+              styles.noticeStrip,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Image source={ICONS.megaphone} style={styles.noticePicture} />
+            <View style={styles.noticeBadge}>
+              <Text style={styles.noticeBadgeText}>공지</Text>
+            </View>
+            <Text style={styles.noticeTitle} numberOfLines={1}>
+              {notice.title}
+            </Text>
+            <Chevron />
+          </Pressable>
+        ) : null}
+
+        <SectionHead
+          title="오늘의 일정"
+          link="전체"
+          chevron
+          onPress={() => navigation.navigate('Schedule')}
+        />
+        {todays.length === 0 ? (
+          <View style={[styles.card, styles.emptyCard]}>
+            <Text style={styles.emptyText}>오늘 등록된 일정이 없습니다.</Text>
+          </View>
+        ) : (
+          <View style={styles.card}>
+            {todays.map((schedule, index) => (
+              <ScheduleRow
+                key={schedule.id}
+                schedule={schedule}
+                last={index === todays.length - 1}
+                onOpen={openSchedule}
+              />
+            ))}
+          </View>
+        )}
+
+        {event ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('EventDetail', { id: event.id })}
+            style={({ pressed }) => [
+              styles.eventCard,
+              pressed && styles.pressed,
+            ]}
+          >
+            <View style={styles.eventText}>
+              <Text style={styles.eventLabel}>{eventLabel(event)}</Text>
+              <Text style={styles.eventTitle} numberOfLines={2}>
+                {event.title}
+              </Text>
+            </View>
+            <Image source={ICONS.gift} style={styles.eventPicture} />
+          </Pressable>
+        ) : null}
+
+        {quotes ? (
+          <>
+            <SectionHead title="견적 현황" link="전체" onPress={openQuotes} />
+            <View style={[styles.card, styles.counters]}>
+              <Counter
+                label="작성중"
+                value={quotes.draft}
+                valueStyle={styles.draftValue}
+                onPress={openQuotes}
+              />
+              <View style={styles.counterDivider} />
+              <Counter
+                label="발송"
+                value={quotes.sent}
+                valueStyle={styles.sentValue}
+                onPress={openQuotes}
+              />
+              <View style={styles.counterDivider} />
+              <Counter
+                label="완료"
+                value={quotes.done}
+                valueStyle={styles.doneValue}
+                onPress={openQuotes}
+              />
+            </View>
+          </>
+        ) : null}
+
+        <SectionHead
+          title="팀 활동"
+          link="팀 관리"
+          chevron
+          onPress={() => navigation.navigate('Team')}
+        />
+        {activities.length === 0 ? (
+          <View style={[styles.card, styles.emptyCard]}>
+            <Text style={styles.emptyText}>최근 팀 활동 내역이 없습니다.</Text>
+          </View>
+        ) : (
+          <View style={styles.card}>
+            {activities.map((activity, index) => (
+              <ActivityRow
+                // Activities carry no id of their own.
+                key={`${activity.team_id}-${activity.created_at}-${index}`}
+                activity={activity}
+                now={now}
+                last={index === activities.length - 1}
+                onOpen={openActivity}
+              />
+            ))}
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  pressed: { opacity: 0.7 },
+  brand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingTop: 12,
+    paddingBottom: 14,
+  },
+  logo: { width: 30, height: 30, resizeMode: 'contain' },
+  incomeCard: {
+    borderRadius: radius.xl,
+    overflow: 'hidden',
+    ...shadow.floating,
+  },
+  incomeFill: {
+    paddingHorizontal: 20,
+    paddingTop: 18,
+    paddingBottom: 18,
+    minHeight: 132,
+  },
+  incomeLabel: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
+  incomeAmount: {
+    color: '#FFFFFF',
+    fontSize: 30,
+    fontWeight: '800',
+    marginTop: 6,
+    marginRight: 96,
+  },
+  incomeUnit: { fontSize: 18, fontWeight: '700' },
+  changeLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: 10,
+  },
+  changePill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: radius.pill,
+    backgroundColor: 'rgba(255,255,255,0.22)',
+  },
+  changeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  changeCaption: { color: 'rgba(255,255,255,0.85)', fontSize: 12 },
+  bars: {
+    position: 'absolute',
+    right: 18,
+    bottom: 18,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 5,
+  },
+  bar: { width: 8, borderRadius: 3, backgroundColor: '#FFFFFF' },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.borderCard,
+    ...shadow.card,
+  },
+  menuCard: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginTop: 14,
+    paddingVertical: 8,
+  },
+  menuEntry: {
+    width: '25%',
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
+  menuBox: {
+    width: 48,
+    height: 48,
+    borderRadius: radius.md,
+    backgroundColor: '#EEF6FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  menuPicture: { width: 30, height: 30, resizeMode: 'contain' },
+  menuLabel: {
+    marginTop: 6,
+    fontSize: 12,
+    fontWeight: '600',
+    color: colors.textPrimary,
+  },
+  noticeStrip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  noticePicture: { width: 22, height: 22, resizeMode: 'contain' },
+  noticeBadge: {
+    paddingHorizontal: 7,
+    paddingVertical: 2,
+    borderRadius: radius.pill,
+    backgroundColor: '#E8F3FF',
+  },
+  noticeBadgeText: {
+    fontSize: 11,
+    fontWeight: '700',
+    color: colors.primaryDark,
+  },
+  noticeTitle: {
+    flex: 1,
+    fontSize: 13,
+    fontWeight: '600',
+    color: colors.textPrimary,
+  },
+  sectionHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 22,
+    marginBottom: 10,
+  },
+  sectionTitle: { fontSize: 17, fontWeight: '700', color: colors.textPrimary },
+  link: { flexDirection: 'row', alignItems: 'center' },
+  linkText: { fontSize: 13, fontWeight: '600', color: colors.textSecondary },
+  emptyCard: { paddingVertical: 26, alignItems: 'center' },
+  emptyText: { fontSize: 13, color: colors.muted },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 13,
+  },
+  rowDivider: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderHairline,
+  },
+  rowGlyph: {
+    width: 36,
+    height: 36,
+    borderRadius: radius.sm,
+    backgroundColor: '#EEF6FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowText: { flex: 1 },
+  rowTitle: { fontSize: 14, fontWeight: '600', color: colors.textPrimary },
+  rowSubtitle: { marginTop: 2, fontSize: 12, color: colors.textSecondary },
+  tag: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: radius.pill },
+  teamTag: { backgroundColor: '#E8F3FF' },
+  personalTag: { backgroundColor: '#F0EBFF' },
+  tagText: { fontSize: 11, fontWeight: '700' },
+  teamTagText: { color: colors.primaryDark },
+  personalTagText: { color: '#6B4FD8' },
+  eventCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    borderRadius: radius.lg,
+    backgroundColor: colors.warningBg,
+  },
+  eventText: { flex: 1, paddingRight: 10 },
+  eventLabel: {
+    fontSize: 11,
+    fontWeight: '800',
+    letterSpacing: 0.5,
+    color: colors.accentDark,
+  },
+  eventTitle: {
+    marginTop: 4,
+    fontSize: 15,
+    fontWeight: '700',
+    color: colors.textPrimary,
+  },
+  eventPicture: { width: 48, height: 48, resizeMode: 'contain' },
+  counters: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  counter: { flex: 1, alignItems: 'center' },
+  counterDivider: {
+    width: StyleSheet.hairlineWidth,
+    alignSelf: 'stretch',
+    backgroundColor: colors.border,
+  },
+  counterLabel: { fontSize: 12, color: colors.textSecondary },
+  counterValue: { marginTop: 4, fontSize: 20, fontWeight: '800' },
+  counterUnit: { fontSize: 13, fontWeight: '600' },
+  draftValue: { color: colors.accentDark },
+  sentValue: { color: colors.primaryDark },
+  doneValue: { color: colors.secondary },
+});

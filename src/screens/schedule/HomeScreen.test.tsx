@@ -1,0 +1,361 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { apiClient } from '../../api/client';
+import type { WorkSchedule } from '../../api/schedules';
+import { getMyTeams, type MyTeam } from '../../api/teams';
+import type { MainTabParamList, RootStackParamList } from '../../app/routes';
+import { colors } from '../../ui/theme';
+import HomeScreen from './HomeScreen';
+
+jest.mock('../../api/client', () => ({ apiClient: { get: jest.fn() } }));
+jest.mock('../../api/teams', () => ({ getMyTeams: jest.fn() }));
+
+const get = jest.mocked(apiClient.get);
+const myTeams = jest.mocked(getMyTeams);
+
+const navRef = createNavigationContainerRef<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+function Probe({
+  route,
+}: {
+  route: RouteProp<Record<string, object | undefined>>;
+}) {
+  return (
+    <Text>{`probe:${route.name}:${JSON.stringify(route.params ?? null)}`}</Text>
+  );
+}
+
+function Tabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Schedule"
+      screenOptions={{ headerShown: false }}
+    >
+      <Tab.Screen name="HomeDashboard" component={Probe} />
+      <Tab.Screen name="Schedule" component={HomeScreen} />
+    </Tab.Navigator>
+  );
+}
+
+function renderTab() {
+  return render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <NavigationContainer ref={navRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MainTabs" component={Tabs} />
+          <Stack.Screen name="ScheduleDay" component={Probe} />
+          <Stack.Screen name="ScheduleCreate" component={Probe} />
+          <Stack.Screen name="ScheduleDetail" component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+const TEAMS = [
+  { id: 10, name: '현장팀' },
+  { id: 11, name: '박반장 인테리어' },
+] as MyTeam[];
+
+function item(
+  id: number,
+  date: string,
+  fields: Partial<WorkSchedule> = {},
+): WorkSchedule {
+  return { id, date, ...fields };
+}
+
+const MARCH: WorkSchedule[] = [
+  item(1, '2026-03-07', {
+    title: '욕실 타일 시공',
+    site: {
+      id: 1,
+      address: '서울특별시 서초구 반포대로 275',
+      apt_name: 'OO아파트',
+      dong: '101',
+    },
+  }),
+  item(2, '2026-03-07', { title: '한남 철거', team_id: 10, memo: '2차' }),
+  item(3, '2026-03-07', { work_type_relation: { name: '도배' }, team_id: 99 }),
+  ...[20, 21, 22, 23, 24].map(id =>
+    item(id, '2026-03-10', { title: `열흘 ${id}`, team_id: 11 }),
+  ),
+  item(30, '2026-03-12', { title: '박반장 필름', team_id: 11 }),
+];
+
+function answer(list: WorkSchedule[]) {
+  return Promise.resolve({ data: { success: true, data: list } });
+}
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>(done => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+/** The query of every GET "/schedules" so far. */
+function queries() {
+  return get.mock.calls
+    .filter(([url]) => url === '/schedules')
+    .map(([, config]) => (config as { params: unknown }).params);
+}
+
+async function settle() {
+  await act(async () => {});
+}
+
+const scopeChip = (label: string) => screen.getByRole('tab', { name: label });
+const legend = () => within(screen.getByTestId('calendar-legend'));
+const cardOf = (title: string) =>
+  screen.getByRole('button', { name: new RegExp(title) });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  // Only the clock is fixed: Saturday, 7 March 2026, late evening in Seoul.
+  jest.useFakeTimers({
+    now: new Date('2026-03-07T23:10:00+09:00'),
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+  myTeams.mockResolvedValue(TEAMS);
+  get.mockImplementation(() => answer(MARCH) as never);
+});
+
+afterEach(() => jest.useRealTimers());
+
+test('opens on this month with today selected and its schedules', async () => {
+  renderTab();
+  await settle();
+  expect(screen.getByText('일정')).toBeTruthy();
+  expect(screen.getByText('2026년 3월')).toBeTruthy();
+  expect(queries()).toEqual([{ year: 2026, month: 3, scope: 'all' }]);
+  expect(myTeams).toHaveBeenCalledTimes(1);
+
+  expect(screen.getByText('3월 7일 (토) ›')).toBeTruthy();
+  expect(screen.getByText('일정 3개')).toBeTruthy();
+  // The place wins over the title here.
+  expect(screen.getByText('OO아파트 101동')).toBeTruthy();
+  expect(screen.getByText('서울특별시 서초구 반포대로 275')).toBeTruthy();
+  expect(screen.queryByText('욕실 타일 시공')).toBeNull();
+  expect(screen.getByText('한남 철거')).toBeTruthy();
+  expect(screen.getByText('2차')).toBeTruthy();
+  expect(screen.getByText('도배')).toBeTruthy();
+  // Tags: personal, a known team by name, a team the user is not in.
+  expect(within(cardOf('OO아파트')).getByText('개인')).toBeTruthy();
+  expect(within(cardOf('한남 철거')).getByText('현장팀')).toBeTruthy();
+  expect(within(cardOf('도배')).getByText('팀')).toBeTruthy();
+
+  const today = screen.getByRole('button', { name: '3월 7일' });
+  expect(today.props.accessibilityState).toEqual({ selected: true });
+  // A day with five schedules: three dots and +2.
+  const tenth = screen.getByRole('button', { name: '3월 10일' });
+  expect(within(tenth).getByText('+2')).toBeTruthy();
+});
+
+test('a day cell shows its number in the colour of its column', async () => {
+  renderTab();
+  await settle();
+  const color = (text: string) =>
+    StyleSheet.flatten(screen.getByText(text).props.style).color;
+  // 2026-03-01 is a Sunday, 2026-03-14 a Saturday, 2026-03-11 a Wednesday.
+  expect(color('1')).toBe(colors.danger);
+  expect(color('14')).toBe(colors.primaryDark);
+  expect(color('11')).toBe(colors.textPrimary);
+  expect(color('7')).toBe('#FFFFFF');
+
+  fireEvent.press(screen.getByRole('button', { name: '3월 11일' }));
+  const seventh = StyleSheet.flatten(screen.getByText('7').props.style);
+  expect(seventh.color).toBe(colors.primaryDark);
+  expect(seventh.fontWeight).toBe('700');
+  expect(screen.getByText('3월 11일 (수) ›')).toBeTruthy();
+  expect(screen.getByText('이 날은 일정이 없어요.')).toBeTruthy();
+  expect(screen.getByText('일정 0개')).toBeTruthy();
+});
+
+test('the month arrows move the selection and ask for the new month', async () => {
+  renderTab();
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: '다음 달' }));
+  await settle();
+  expect(screen.getByText('2026년 4월')).toBeTruthy();
+  expect(screen.getByText('4월 1일 (수) ›')).toBeTruthy();
+  expect(queries().at(-1)).toEqual({ year: 2026, month: 4, scope: 'all' });
+
+  fireEvent.press(screen.getByRole('button', { name: '이전 달' }));
+  await settle();
+  expect(screen.getByText('2026년 3월')).toBeTruthy();
+  expect(screen.getByText('3월 7일 (토) ›')).toBeTruthy();
+  expect(queries().at(-1)).toEqual({ year: 2026, month: 3, scope: 'all' });
+
+  fireEvent.press(screen.getByRole('button', { name: '이전 달' }));
+  await settle();
+  expect(screen.getByText('2월 1일 (일) ›')).toBeTruthy();
+});
+
+test('the scope "team" shows team chips; a chip narrows dots, count and cards', async () => {
+  renderTab();
+  await settle();
+  expect(screen.queryByText('전체 팀')).toBeNull();
+  fireEvent.press(scopeChip('팀'));
+  await settle();
+  expect(queries().at(-1)).toEqual({ year: 2026, month: 3, scope: 'team' });
+  expect(screen.getByText('전체 팀')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('tab', { name: '현장팀' }));
+  expect(screen.getByText('일정 1개')).toBeTruthy();
+  expect(screen.getByText('한남 철거')).toBeTruthy();
+  expect(screen.queryByText('OO아파트 101동')).toBeNull();
+  const tenth = screen.getByRole('button', { name: '3월 10일' });
+  expect(within(tenth).queryByText('+2')).toBeNull();
+  // The legend still names every team.
+  expect(legend().getByText('현장팀')).toBeTruthy();
+  expect(legend().getByText('박반장 인테리어')).toBeTruthy();
+
+  // The chosen chip survives a change of scope but only acts under "team".
+  fireEvent.press(scopeChip('전체'));
+  await settle();
+  expect(screen.getByText('일정 3개')).toBeTruthy();
+  expect(screen.queryByText('전체 팀')).toBeNull();
+  fireEvent.press(scopeChip('팀'));
+  await settle();
+  expect(screen.getByText('일정 1개')).toBeTruthy();
+});
+
+test('the legend follows the scope', async () => {
+  renderTab();
+  await settle();
+  expect(legend().getByText('개인')).toBeTruthy();
+  expect(legend().getByText('현장팀')).toBeTruthy();
+  fireEvent.press(scopeChip('개인'));
+  await settle();
+  expect(queries().at(-1)).toEqual({ year: 2026, month: 3, scope: 'personal' });
+  expect(legend().getByText('개인 일정')).toBeTruthy();
+  expect(legend().queryByText('현장팀')).toBeNull();
+});
+
+test('navigation: day view, form, detail, plus and the back arrow', async () => {
+  renderTab();
+  await settle();
+  fireEvent.press(screen.getByText('3월 7일 (토) ›'));
+  expect(
+    screen.getByText('probe:ScheduleDay:{"date":"2026-03-07"}'),
+  ).toBeTruthy();
+  act(() => navRef.goBack());
+  await settle();
+
+  fireEvent.press(cardOf('한남 철거'));
+  expect(screen.getByText('probe:ScheduleDetail:{"id":2}')).toBeTruthy();
+  act(() => navRef.goBack());
+  await settle();
+
+  fireEvent.press(screen.getByRole('button', { name: '3월 11일' }));
+  fireEvent.press(screen.getByText('+ 일정 등록'));
+  expect(
+    screen.getByText('probe:ScheduleCreate:{"date":"2026-03-11"}'),
+  ).toBeTruthy();
+  act(() => navRef.goBack());
+  await settle();
+  // The selection survived the trip.
+  expect(screen.getByText('3월 11일 (수) ›')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: '일정 등록' }));
+  expect(screen.getByText('probe:ScheduleCreate:null')).toBeTruthy();
+  act(() => navRef.goBack());
+  await settle();
+
+  fireEvent.press(screen.getByRole('button', { name: '뒤로 가기' }));
+  await settle();
+  expect(screen.getByText('probe:HomeDashboard:null')).toBeTruthy();
+});
+
+test('every return to the tab asks for the shown month again', async () => {
+  renderTab();
+  await settle();
+  expect(queries()).toHaveLength(1);
+  fireEvent.press(cardOf('한남 철거'));
+  act(() => navRef.goBack());
+  await settle();
+  expect(queries()).toHaveLength(2);
+  expect(myTeams).toHaveBeenCalledTimes(1);
+});
+
+test('a failed month load shows an empty month without a message', async () => {
+  get.mockRejectedValue(new Error('offline'));
+  renderTab();
+  await settle();
+  expect(screen.getByText('이 날은 일정이 없어요.')).toBeTruthy();
+  expect(screen.getByText('일정 0개')).toBeTruthy();
+  expect(screen.queryByText(/\+\d/)).toBeNull();
+});
+
+test('a failed team load: team schedules get "팀", the legend only 개인', async () => {
+  myTeams.mockRejectedValue(new Error('offline'));
+  renderTab();
+  await settle();
+  expect(within(cardOf('한남 철거')).getByText('팀')).toBeTruthy();
+  expect(screen.queryByText('현장팀')).toBeNull();
+  expect(legend().getByText('개인')).toBeTruthy();
+  fireEvent.press(scopeChip('팀'));
+  await settle();
+  expect(screen.queryByText('전체 팀')).toBeNull();
+  expect(screen.queryByTestId('calendar-legend')).toBeNull();
+});
+
+test('an earlier month answer arriving last is dropped', async () => {
+  const slow = deferred<unknown>();
+  get
+    .mockImplementationOnce(() => answer(MARCH) as never)
+    .mockImplementationOnce(() => slow.promise as never)
+    .mockImplementationOnce(() => answer([]) as never);
+  renderTab();
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: '다음 달' }));
+  fireEvent.press(screen.getByRole('button', { name: '다음 달' }));
+  await settle();
+  expect(screen.getByText('2026년 5월')).toBeTruthy();
+  await act(async () => {
+    slow.resolve({
+      data: { data: [item(40, '2026-05-01', { title: '4월의 답' })] },
+    });
+  });
+  expect(screen.queryByText('4월의 답')).toBeNull();
+  expect(screen.getByText('이 날은 일정이 없어요.')).toBeTruthy();
+});

@@ -1,0 +1,691 @@
+import React, { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { readFailure, storageUrl } from '../../api/protocol';
+import { getSchedules, type WorkSchedule } from '../../api/schedules';
+import {
+  deleteSite,
+  getQuotes,
+  getSitePhotos,
+  getSites,
+  type Quote,
+  type Site,
+  type SitePhoto,
+  type SitePhotoSet,
+} from '../../api/sites';
+import { getMyTeams, type MyTeam } from '../../api/teams';
+import type { RootStackParamList } from '../../app/routes';
+import alert from '../../platform/alert';
+import { AppHeader } from '../../ui/AppHeader';
+import { formatMoney } from '../../ui/format';
+import { GradientButton } from '../../ui/GradientButton';
+import { colors, radius, shadow, spacing } from '../../ui/theme';
+import {
+  SITE_SCHEDULE_ROWS,
+  detailPeriod,
+  incomeTotal,
+  isEditable,
+  linkedQuote,
+  photoGroupLayout,
+  scheduleRowLine,
+  scheduleRowTitle,
+  siteAddressLine,
+  siteSchedules,
+  workTypeNames,
+} from './siteDetail';
+import { siteTitle, teamOf } from './siteList';
+import { SiteStatusTag } from './SiteListScreen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SiteDetail'>;
+
+interface Loaded {
+  site: Site | undefined;
+  schedules: WorkSchedule[];
+  team: MyTeam | undefined;
+  quote: Quote | undefined;
+  photos: SitePhotoSet | null;
+}
+
+const EMPTY: Loaded = {
+  site: undefined,
+  schedules: [],
+  team: undefined,
+  quote: undefined,
+  photos: null,
+};
+
+const BEFORE_BADGE = 'rgba(16,42,86,0.72)';
+
+interface PhotoGroupProps {
+  label: string;
+  badge: string;
+  photos: readonly SitePhoto[];
+}
+
+function PhotoGroup({ label, badge, photos }: PhotoGroupProps) {
+  const layout = photoGroupLayout(photos);
+  const mainUri = layout.main ? storageUrl(layout.main.file_path) : undefined;
+  return (
+    <View style={styles.group}>
+      <View style={styles.mainPicture}>
+        {mainUri ? (
+          <Image
+            source={{ uri: mainUri }}
+            style={styles.fill}
+            accessibilityLabel={`${label} 대표 사진`}
+          />
+        ) : (
+          <View style={styles.placeholder}>
+            <MaterialDesignIcons
+              name="image-multiple-outline"
+              size={28}
+              color={colors.muted}
+            />
+            <Text style={styles.placeholderText}>{`${label} 대표 사진`}</Text>
+          </View>
+        )}
+        <View style={[styles.badge, { backgroundColor: badge }]}>
+          <Text style={styles.badgeText}>{label}</Text>
+        </View>
+      </View>
+      {layout.thumbs.length > 0 ? (
+        <View style={styles.thumbRow}>
+          {layout.thumbs.map(photo => (
+            <Image
+              key={photo.id}
+              source={{ uri: storageUrl(photo.file_path) }}
+              style={styles.thumb}
+            />
+          ))}
+          {layout.more > 0 ? (
+            <View style={[styles.thumb, styles.moreTile]}>
+              <Text style={styles.moreText}>{`+${layout.more}`}</Text>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      <Text style={styles.groupCount}>{`${label} ${layout.count}장`}</Text>
+    </View>
+  );
+}
+
+interface FactRowProps {
+  label: string;
+  value: string;
+  link?: boolean;
+  onPress?: () => void;
+}
+
+function FactRow({ label, value, link = false, onPress }: FactRowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      style={styles.factRow}
+      accessibilityRole={onPress ? 'button' : undefined}
+    >
+      <Text style={styles.factLabel}>{label}</Text>
+      <Text style={[styles.factValue, link && styles.link]}>{value}</Text>
+    </Pressable>
+  );
+}
+
+export function SiteDetailScreen({ navigation, route }: Props) {
+  const { siteId } = route.params;
+  const insets = useSafeAreaInsets();
+  const [loading, setLoading] = useState(true);
+  const [data, setData] = useState<Loaded>(EMPTY);
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      setLoading(true);
+      Promise.all([
+        getSites(),
+        getSchedules(),
+        getMyTeams().catch(() => [] as MyTeam[]),
+        getQuotes().catch(() => [] as Quote[]),
+        getSitePhotos(siteId).catch(() => null),
+      ])
+        .then(([sites, schedules, teams, quotes, photos]) => {
+          const site = sites.find(item => item.id === siteId);
+          setData({
+            site,
+            schedules: siteSchedules(schedules, siteId),
+            team: site ? teamOf(site, teams) : undefined,
+            quote: linkedQuote(quotes, siteId),
+            photos,
+          });
+        })
+        .catch(() => {
+          // The site or its schedules did not load: what was shown before comes back.
+        })
+        .finally(() => setLoading(false));
+    }, [siteId]),
+  );
+
+  const { site, schedules, team, quote, photos } = data;
+
+  const handleDelete = useCallback(() => {
+    setMenuOpen(false);
+    alert.show('현장 삭제', '이 현장을 삭제할까요?', [
+      { text: '취소', style: 'cancel' },
+      {
+        text: '삭제',
+        style: 'destructive',
+        onPress: () => {
+          deleteSite(siteId)
+            .then(() => navigation.goBack())
+            .catch(err =>
+              alert.show(
+                '삭제 실패',
+                readFailure(err).message ?? '삭제에 실패했습니다.',
+              ),
+            );
+        },
+      },
+    ]);
+  }, [navigation, siteId]);
+
+  const editable = site ? isEditable(site) : false;
+
+  const openEdit = useCallback(() => {
+    if (site) {
+      navigation.navigate('SiteEdit', { site });
+    }
+  }, [navigation, site]);
+
+  if (loading || !site) {
+    return (
+      <View style={styles.screen}>
+        <AppHeader title="현장 상세" />
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={colors.primaryDark} />
+        </View>
+      </View>
+    );
+  }
+
+  const period = detailPeriod(site);
+  const workTypes = workTypeNames(schedules);
+  const menuTop = { top: 56 + insets.top };
+
+  return (
+    <View style={styles.screen}>
+      <AppHeader
+        title="현장 상세"
+        rightContent={
+          editable ? (
+            <Pressable
+              onPress={() => setMenuOpen(open => !open)}
+              accessibilityRole="button"
+              accessibilityLabel="메뉴"
+              hitSlop={8}
+              style={styles.menuButton}
+            >
+              <MaterialDesignIcons
+                name="dots-horizontal"
+                size={24}
+                color={colors.textPrimary}
+              />
+            </Pressable>
+          ) : undefined
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{siteTitle(site)}</Text>
+          <SiteStatusTag site={site} />
+        </View>
+        <View style={styles.addressRow}>
+          <MaterialDesignIcons
+            name="map-marker-outline"
+            size={16}
+            color={colors.textSecondary}
+          />
+          <Text style={styles.address}>{siteAddressLine(site)}</Text>
+        </View>
+
+        <View style={styles.card}>
+          <View style={styles.cardHead}>
+            <Text style={styles.cardTitle}>시공 사진</Text>
+            {editable ? (
+              <Pressable
+                onPress={openEdit}
+                accessibilityRole="link"
+                hitSlop={8}
+              >
+                <Text style={styles.link}>사진 추가</Text>
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={styles.groups}>
+            <PhotoGroup
+              label="시공 전"
+              badge={BEFORE_BADGE}
+              photos={photos?.before ?? []}
+            />
+            <PhotoGroup
+              label="시공 후"
+              badge={colors.primaryDark}
+              photos={photos?.after ?? []}
+            />
+          </View>
+        </View>
+
+        <View style={styles.moneyRow}>
+          <Pressable
+            style={[styles.card, styles.moneyCard]}
+            onPress={() => navigation.navigate('IncomeList')}
+            accessibilityRole="button"
+          >
+            <Text style={styles.moneyLabel}>수입 합계</Text>
+            <Text style={styles.moneyValue}>
+              {`${formatMoney(incomeTotal(schedules))}원`}
+            </Text>
+          </Pressable>
+          <Pressable
+            style={[styles.card, styles.moneyCard]}
+            onPress={
+              quote
+                ? () =>
+                    navigation.navigate('QuoteDetail', { quoteId: quote.id })
+                : undefined
+            }
+            disabled={!quote}
+            accessibilityRole="button"
+          >
+            <Text style={styles.moneyLabel}>연결 견적</Text>
+            {quote ? (
+              <Text style={[styles.moneyValue, styles.quoteValue]}>
+                {`${formatMoney(quote.total_amount)}원`}
+              </Text>
+            ) : (
+              <Text style={[styles.moneyValue, styles.none]}>없음</Text>
+            )}
+          </Pressable>
+        </View>
+
+        <View style={styles.card}>
+          {period ? <FactRow label="기간" value={period} /> : null}
+          {team ? (
+            <FactRow
+              label="팀"
+              value={`${team.name} ›`}
+              link
+              onPress={() =>
+                navigation.navigate('TeamDetail', { teamId: team.id })
+              }
+            />
+          ) : (
+            <FactRow label="팀" value="-" />
+          )}
+          <FactRow
+            label="공정"
+            value={workTypes.length > 0 ? workTypes.join(' · ') : '-'}
+          />
+          <FactRow label="고객" value={site.customer || '-'} />
+          <FactRow label="메모" value={site.memo || '-'} />
+        </View>
+
+        <View style={styles.cardHead}>
+          <Text style={styles.sectionTitle}>일정 이력</Text>
+          <Pressable
+            onPress={() => navigation.popTo('MainTabs', { screen: 'Schedule' })}
+            accessibilityRole="link"
+            hitSlop={8}
+          >
+            <Text style={styles.link}>전체 ›</Text>
+          </Pressable>
+        </View>
+        <View style={styles.card}>
+          {schedules.length === 0 ? (
+            <Text style={styles.noSchedules}>
+              이 현장에 연결된 일정이 없어요.
+            </Text>
+          ) : (
+            schedules.slice(0, SITE_SCHEDULE_ROWS).map(schedule => (
+              <Pressable
+                key={schedule.id}
+                style={({ pressed }) => [
+                  styles.scheduleRow,
+                  pressed && styles.pressed,
+                ]}
+                onPress={() =>
+                  navigation.navigate('ScheduleDetail', { id: schedule.id })
+                }
+                accessibilityRole="button"
+              >
+                <MaterialDesignIcons
+                  name="calendar-month-outline"
+                  size={20}
+                  color={colors.primaryDark}
+                />
+                <View style={styles.scheduleBody}>
+                  <Text style={styles.scheduleTitle} numberOfLines={1}>
+                    {scheduleRowTitle(schedule)}
+                  </Text>
+                  <Text style={styles.scheduleLine}>
+                    {scheduleRowLine(schedule, team?.name)}
+                  </Text>
+                </View>
+                <MaterialDesignIcons
+                  name="chevron-right"
+                  size={20}
+                  color={colors.muted}
+                />
+              </Pressable>
+            ))
+          )}
+        </View>
+      </ScrollView>
+      <View
+        style={[styles.footer, { paddingBottom: spacing.md + insets.bottom }]}
+      >
+        {editable ? (
+          <Pressable
+            style={styles.editButton}
+            onPress={openEdit}
+            accessibilityRole="button"
+          >
+            <Text style={styles.editText}>수정</Text>
+          </Pressable>
+        ) : null}
+        <GradientButton
+          style={styles.addButton}
+          onPress={() => navigation.navigate('ScheduleCreate', { siteId })}
+        >
+          <MaterialDesignIcons name="plus" size={18} color="#FFFFFF" />
+          {' 일정 추가'}
+        </GradientButton>
+      </View>
+      {menuOpen ? (
+        <>
+          <Pressable
+            style={styles.menuBackdrop}
+            onPress={() => setMenuOpen(false)}
+            accessibilityLabel="메뉴 닫기"
+          />
+          <View style={[styles.menu, menuTop]}>
+            <Pressable
+              onPress={handleDelete}
+              style={styles.menuItem}
+              accessibilityRole="menuitem"
+            >
+              <Text style={styles.menuDelete}>삭제</Text>
+            </Pressable>
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export default SiteDetailScreen;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: {
+    padding: spacing.lg,
+    gap: spacing.md,
+    paddingBottom: spacing.xxl,
+  },
+  menuButton: {
+    padding: 8,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    flexWrap: 'wrap',
+  },
+  title: {
+    fontSize: 20,
+    fontWeight: '800',
+    color: colors.textPrimary,
+    flexShrink: 1,
+  },
+  addressRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    marginTop: -spacing.xs,
+  },
+  address: {
+    fontSize: 13,
+    color: colors.textSecondary,
+    flexShrink: 1,
+  },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.borderCard,
+    padding: spacing.lg,
+    ...shadow.card,
+  },
+  cardHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  cardTitle: {
+    fontSize: 15,
+    fontWeight: '700',
+    color: colors.textPrimary,
+  },
+  sectionTitle: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: colors.textPrimary,
+    marginTop: spacing.sm,
+  },
+  link: {
+    fontSize: 13,
+    fontWeight: '700',
+    color: colors.primaryDark,
+  },
+  groups: {
+    flexDirection: 'row',
+    gap: spacing.md,
+    marginTop: spacing.md,
+  },
+  group: {
+    flex: 1,
+    gap: 6,
+  },
+  mainPicture: {
+    aspectRatio: 1,
+    borderRadius: radius.sm,
+    overflow: 'hidden',
+    backgroundColor: '#EEF2F7',
+  },
+  fill: {
+    width: '100%',
+    height: '100%',
+  },
+  placeholder: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  placeholderText: {
+    fontSize: 12,
+    color: colors.muted,
+  },
+  badge: {
+    position: 'absolute',
+    top: 6,
+    left: 6,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  badgeText: {
+    fontSize: 11,
+    fontWeight: '700',
+    color: '#FFFFFF',
+  },
+  thumbRow: {
+    flexDirection: 'row',
+    gap: 4,
+  },
+  thumb: {
+    width: 40,
+    height: 40,
+    borderRadius: 6,
+    backgroundColor: '#EEF2F7',
+  },
+  moreTile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  moreText: {
+    fontSize: 12,
+    fontWeight: '700',
+    color: colors.textSecondary,
+  },
+  groupCount: {
+    fontSize: 12,
+    color: colors.textSecondary,
+  },
+  moneyRow: {
+    flexDirection: 'row',
+    gap: spacing.md,
+  },
+  moneyCard: {
+    flex: 1,
+    gap: 4,
+  },
+  moneyLabel: {
+    fontSize: 12,
+    color: colors.textSecondary,
+  },
+  moneyValue: {
+    fontSize: 17,
+    fontWeight: '800',
+    color: colors.textPrimary,
+  },
+  quoteValue: {
+    color: colors.primaryDark,
+  },
+  none: {
+    color: colors.muted,
+  },
+  factRow: {
+    flexDirection: 'row',
+    paddingVertical: 8,
+    gap: spacing.md,
+  },
+  factLabel: {
+    width: 48,
+    fontSize: 13,
+    color: colors.textSecondary,
+  },
+  factValue: {
+    flex: 1,
+    fontSize: 13,
+    color: colors.textPrimary,
+  },
+  noSchedules: {
+    fontSize: 13,
+    color: colors.muted,
+    textAlign: 'center',
+    paddingVertical: spacing.md,
+  },
+  scheduleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: 10,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  scheduleBody: {
+    flex: 1,
+  },
+  scheduleTitle: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: colors.textPrimary,
+  },
+  scheduleLine: {
+    fontSize: 12,
+    color: colors.textSecondary,
+    marginTop: 2,
+  },
+  footer: {
+    flexDirection: 'row',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+    backgroundColor: colors.surface,
+    borderTopWidth: 1,
+    borderTopColor: colors.borderHairline,
+  },
+  editButton: {
+    flex: 1,
+    height: 52,
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  editText: {
+    fontSize: 15,
+    fontWeight: '700',
+    color: colors.textPrimary,
+  },
+  addButton: {
+    flex: 2,
+  },
+  menuBackdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+  },
+  menu: {
+    position: 'absolute',
+    right: spacing.md,
+    backgroundColor: colors.surface,
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    borderColor: colors.borderCard,
+    paddingVertical: 4,
+    minWidth: 120,
+    ...shadow.floating,
+  },
+  menuItem: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: 10,
+  },
+  menuDelete: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: colors.danger,
+  },
+});

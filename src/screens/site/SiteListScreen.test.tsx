@@ -1,0 +1,151 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useNavigation,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { getSites, type Site } from '../../api/sites';
+import { getMyTeams, type MyTeam } from '../../api/teams';
+import type { RootStackParamList } from '../../app/routes';
+import SiteListScreen from './SiteListScreen';
+
+jest.mock('../../api/sites', () => ({ getSites: jest.fn() }));
+jest.mock('../../api/teams', () => ({ getMyTeams: jest.fn() }));
+
+const sites = jest.mocked(getSites);
+const teams = jest.mocked(getMyTeams);
+
+const navRef = createNavigationContainerRef<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Probe({
+  route,
+}: {
+  route: RouteProp<Record<string, object | undefined>>;
+}) {
+  const navigation = useNavigation();
+  return (
+    <Pressable onPress={() => navigation.goBack()}>
+      <Text>{`probe:${route.name}:${JSON.stringify(route.params ?? null)}`}</Text>
+    </Pressable>
+  );
+}
+
+function renderList() {
+  return render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <NavigationContainer ref={navRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="SiteList" component={SiteListScreen} />
+          <Stack.Screen name="SiteDetail" component={Probe} />
+          <Stack.Screen name="SiteCreate" component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+const SITES: Site[] = [
+  {
+    id: 1,
+    address: '서울특별시 서초구 반포대로 275',
+    apt_name: '래미안 퍼스티지',
+    dong: '101',
+    ho: '1203',
+    start_date: '2026-03-05',
+    end_date: '2026-04-10',
+    team_id: 5,
+    status: 'in_progress',
+  },
+  { id: 2, address: '경기도 성남시 판교역로 235', status: 'done' },
+  { id: 3, address: '서울특별시 용산구 독서당로 111', apt_name: '한남더힐' },
+];
+
+const TEAMS = [{ id: 5, name: '현장팀', is_leader: true }] as MyTeam[];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  sites.mockResolvedValue(SITES);
+  teams.mockResolvedValue(TEAMS);
+});
+
+test('lists every site with period, address line and status tag', async () => {
+  renderList();
+  expect(await screen.findByText('래미안 퍼스티지')).toBeTruthy();
+  expect(screen.getByText('2026.03.05 - 04.10')).toBeTruthy();
+  expect(
+    screen.getByText('서울특별시 서초구 반포대로 275 · 현장팀'),
+  ).toBeTruthy();
+  // Without a name the address is the title and the second line.
+  expect(screen.getAllByText('경기도 성남시 판교역로 235')).toHaveLength(2);
+  expect(screen.getAllByText('진행중').length).toBeGreaterThan(1);
+  expect(screen.getByText('예정')).toBeTruthy();
+});
+
+test('tabs and search narrow the list; the empty state opens the form', async () => {
+  renderList();
+  await screen.findByText('래미안 퍼스티지');
+  fireEvent.press(screen.getByRole('tab', { name: '완료' }));
+  expect(screen.queryByText('래미안 퍼스티지')).toBeNull();
+  expect(screen.getAllByText('경기도 성남시 판교역로 235')).toHaveLength(2);
+
+  fireEvent.press(screen.getByRole('tab', { name: '전체' }));
+  fireEvent.changeText(screen.getByLabelText('현장명으로 검색'), ' 101 ');
+  expect(screen.getByText('래미안 퍼스티지')).toBeTruthy();
+  expect(screen.queryByText('한남더힐')).toBeNull();
+
+  fireEvent.changeText(screen.getByLabelText('현장명으로 검색'), '없는곳');
+  expect(screen.getByText('해당하는 현장이 없어요.')).toBeTruthy();
+  fireEvent.press(screen.getByText('+ 현장 등록'));
+  expect(await screen.findByText('probe:SiteCreate:null')).toBeTruthy();
+});
+
+test('a row opens the detail; coming back reloads and keeps search and tab', async () => {
+  renderList();
+  await screen.findByText('래미안 퍼스티지');
+  fireEvent.press(screen.getByRole('tab', { name: '진행중' }));
+  fireEvent.changeText(screen.getByLabelText('현장명으로 검색'), '래미안');
+  fireEvent.press(screen.getByLabelText('래미안 퍼스티지'));
+  expect(await screen.findByText('probe:SiteDetail:{"siteId":1}')).toBeTruthy();
+  expect(sites).toHaveBeenCalledTimes(1);
+
+  fireEvent.press(screen.getByText('probe:SiteDetail:{"siteId":1}'));
+  expect(await screen.findByText('래미안 퍼스티지')).toBeTruthy();
+  expect(sites).toHaveBeenCalledTimes(2);
+  expect(screen.getByLabelText('현장명으로 검색').props.value).toBe('래미안');
+  expect(
+    screen.getByRole('tab', { name: '진행중' }).props.accessibilityState,
+  ).toMatchObject({ selected: true });
+});
+
+test('the header plus opens the form', async () => {
+  renderList();
+  await screen.findByText('래미안 퍼스티지');
+  fireEvent.press(screen.getByLabelText('현장 등록'));
+  expect(await screen.findByText('probe:SiteCreate:null')).toBeTruthy();
+});
+
+test('a failed team load only drops the team names', async () => {
+  teams.mockRejectedValue(new Error('offline'));
+  renderList();
+  expect(await screen.findByText('래미안 퍼스티지')).toBeTruthy();
+  expect(screen.getAllByText('서울특별시 서초구 반포대로 275')).toHaveLength(1);
+  expect(screen.queryByText(/현장팀/)).toBeNull();
+});
+
+test('a failed site load ends on the empty state', async () => {
+  sites.mockRejectedValue(new Error('offline'));
+  renderList();
+  expect(await screen.findByText('해당하는 현장이 없어요.')).toBeTruthy();
+  await act(async () => {});
+});

@@ -1,0 +1,304 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  ScrollView,
+  View,
+} from 'react-native';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { getSites, type Site } from '../../api/sites';
+import { getMyTeams, type MyTeam } from '../../api/teams';
+import type { RootStackParamList } from '../../app/routes';
+import { AppHeader } from '../../ui/AppHeader';
+import { SegTabs } from '../../ui/SegTabs';
+import { colors, radius, spacing } from '../../ui/theme';
+import {
+  SITE_TABS,
+  filterSites,
+  listPeriod,
+  siteStatusTag,
+  siteSubLine,
+  siteTitle,
+  type SiteTabKey,
+} from './siteList';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+const TAB_LABELS = SITE_TABS.map(tab => tab.label);
+
+/** The small status box of a site. */
+export function SiteStatusTag({ site }: { site: Pick<Site, 'status'> }) {
+  const tag = siteStatusTag(site);
+  return (
+    <View style={[styles.tag, { backgroundColor: tag.background }]}>
+      <Text style={[styles.tagText, { color: tag.color }]}>{tag.label}</Text>
+    </View>
+  );
+}
+
+interface RowProps {
+  site: Site;
+  teams: readonly MyTeam[];
+  onOpen: (site: Site) => void;
+}
+
+function SiteRow({ site, teams, onOpen }: RowProps) {
+  const period = listPeriod(site);
+  const subLine = siteSubLine(site, teams);
+  const title = siteTitle(site);
+  return (
+    <Pressable
+      onPress={() => onOpen(site)}
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
+      <View style={styles.thumb}>
+        <MaterialDesignIcons
+          name="home-city-outline"
+          size={24}
+          color={colors.primaryDark}
+        />
+      </View>
+      <View style={styles.rowBody}>
+        <Text style={styles.rowTitle} numberOfLines={1}>
+          {title}
+        </Text>
+        {period ? (
+          <Text style={styles.rowPeriod} numberOfLines={1}>
+            {period}
+          </Text>
+        ) : null}
+        {subLine ? (
+          <Text style={styles.rowSub} numberOfLines={1}>
+            {subLine}
+          </Text>
+        ) : null}
+      </View>
+      <SiteStatusTag site={site} />
+    </Pressable>
+  );
+}
+
+export function SiteListScreen() {
+  const navigation = useNavigation<Navigation>();
+  const [loading, setLoading] = useState(true);
+  const [sites, setSites] = useState<Site[]>([]);
+  const [teams, setTeams] = useState<MyTeam[]>([]);
+  const [search, setSearch] = useState('');
+  const [tab, setTab] = useState<SiteTabKey>('all');
+
+  useFocusEffect(
+    useCallback(() => {
+      setLoading(true);
+      Promise.all([getSites(), getMyTeams().catch(() => [] as MyTeam[])])
+        .then(([siteList, teamList]) => {
+          setSites(siteList);
+          setTeams(teamList);
+        })
+        .catch(() => {
+          // A failed list keeps what was shown before.
+        })
+        .finally(() => setLoading(false));
+    }, []),
+  );
+
+  const shown = useMemo(
+    () => filterSites(sites, search, tab),
+    [sites, search, tab],
+  );
+
+  const openCreate = useCallback(
+    () => navigation.navigate('SiteCreate'),
+    [navigation],
+  );
+  const openSite = useCallback(
+    (site: Site) => navigation.navigate('SiteDetail', { siteId: site.id }),
+    [navigation],
+  );
+
+  const empty = loading ? (
+    <ActivityIndicator
+      style={styles.spinner}
+      size="large"
+      color={colors.primaryDark}
+    />
+  ) : (
+    <View style={styles.emptyBox}>
+      <Text style={styles.emptyText}>해당하는 현장이 없어요.</Text>
+      <Pressable onPress={openCreate} accessibilityRole="link" hitSlop={8}>
+        <Text style={styles.emptyLink}>+ 현장 등록</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <AppHeader
+        title="현장 목록"
+        rightContent={
+          <Pressable
+            onPress={openCreate}
+            accessibilityRole="button"
+            accessibilityLabel="현장 등록"
+            hitSlop={8}
+            style={styles.plus}
+          >
+            <MaterialDesignIcons
+              name="plus"
+              size={24}
+              color={colors.textPrimary}
+            />
+          </Pressable>
+        }
+      />
+      <View style={styles.controls}>
+        <SegTabs
+          items={TAB_LABELS}
+          active={SITE_TABS.findIndex(item => item.key === tab)}
+          onPick={index => setTab(SITE_TABS[index].key)}
+        />
+        <View style={styles.searchBox}>
+          <MaterialDesignIcons name="magnify" size={20} color={colors.muted} />
+          <TextInput
+            style={styles.searchInput}
+            value={search}
+            onChangeText={setSearch}
+            placeholder="현장명으로 검색"
+            placeholderTextColor={colors.muted}
+            accessibilityLabel="현장명으로 검색"
+            returnKeyType="search"
+          />
+        </View>
+      </View>
+      <ScrollView
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+      >
+        {shown.length === 0
+          ? empty
+          : shown.map(site => (
+              <SiteRow
+                key={site.id}
+                site={site}
+                teams={teams}
+                onOpen={openSite}
+              />
+            ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default SiteListScreen;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  plus: {
+    padding: 8,
+  },
+  controls: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+    gap: spacing.md,
+  },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.md,
+    height: 44,
+  },
+  searchInput: {
+    flex: 1,
+    fontSize: 14,
+    color: colors.textPrimary,
+    paddingVertical: 0,
+  },
+  list: {
+    padding: spacing.lg,
+    gap: spacing.sm,
+    flexGrow: 1,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.borderCard,
+    padding: spacing.md,
+  },
+  rowPressed: {
+    opacity: 0.85,
+  },
+  thumb: {
+    width: 52,
+    height: 52,
+    borderRadius: radius.sm,
+    backgroundColor: '#EEF5FD',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowBody: {
+    flex: 1,
+    gap: 2,
+  },
+  rowTitle: {
+    fontSize: 15,
+    fontWeight: '700',
+    color: colors.textPrimary,
+  },
+  rowPeriod: {
+    fontSize: 12,
+    color: colors.textSecondary,
+  },
+  rowSub: {
+    fontSize: 12,
+    color: colors.muted,
+  },
+  tag: {
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  tagText: {
+    fontSize: 11,
+    fontWeight: '700',
+  },
+  spinner: {
+    marginTop: spacing.xxl,
+  },
+  emptyBox: {
+    marginTop: spacing.lg,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.border,
+    borderRadius: radius.md,
+    paddingVertical: spacing.xxl,
+    alignItems: 'center',
+    gap: spacing.sm,
+  },
+  emptyText: {
+    fontSize: 14,
+    color: colors.textSecondary,
+  },
+  emptyLink: {
+    fontSize: 14,
+    fontWeight: '700',
+    color: colors.primaryDark,
+  },
+});

@@ -1,0 +1,238 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { failureMessage } from '../../api/protocol';
+import { createSite, getSites, type Site } from '../../api/sites';
+import alert from '../../platform/alert';
+import { colors } from '../../ui/theme';
+import { siteDetailLine, siteInputOf, type AddressResult } from './address';
+import { AddressSearchModal } from './AddressSearchModal';
+import { ModalTopBar, useCloseOnBack } from './ModalTopBar';
+
+export interface SitePickerModalProps {
+  visible: boolean;
+  onClose: () => void;
+  onSelect: (site: Site) => void;
+  /** A site created here belongs to this team. */
+  teamId?: number | null;
+}
+
+function SiteRow({
+  site,
+  onPress,
+}: {
+  site: Site;
+  onPress: (site: Site) => void;
+}) {
+  const detail = siteDetailLine(site);
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onPress(site)}
+      accessibilityRole="button"
+    >
+      <Text style={styles.address} numberOfLines={1}>
+        {site.address}
+      </Text>
+      {detail !== '' ? <Text style={styles.detail}>{detail}</Text> : null}
+    </Pressable>
+  );
+}
+
+function EmptySites() {
+  return (
+    <Text style={styles.empty}>
+      등록된 현장이 없습니다. 위에서 주소를 검색해 새로 등록해보세요.
+    </Text>
+  );
+}
+
+const keyOf = (site: Site) => String(site.id);
+
+export function SitePickerModal({
+  visible,
+  onClose,
+  onSelect,
+  teamId = null,
+}: SitePickerModalProps) {
+  const [sites, setSites] = useState<Site[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [creating, setCreating] = useState(false);
+
+  useCloseOnBack(visible && !searchOpen, onClose);
+
+  useEffect(() => {
+    if (!visible) {
+      return;
+    }
+    let live = true;
+    setLoading(true);
+    getSites()
+      .then(list => {
+        if (live) {
+          setSites(list);
+        }
+      })
+      .catch((error: unknown) => {
+        console.error('현장 목록 조회 실패:', error);
+      })
+      .finally(() => {
+        if (live) {
+          setLoading(false);
+        }
+      });
+    return () => {
+      live = false;
+    };
+  }, [visible]);
+
+  const handleSelect = useCallback(
+    (site: Site) => {
+      onSelect(site);
+      onClose();
+    },
+    [onClose, onSelect],
+  );
+
+  const handleAddressSelect = useCallback(
+    async (result: AddressResult) => {
+      setCreating(true);
+      try {
+        const site = await createSite(siteInputOf(result, teamId));
+        handleSelect(site);
+      } catch (error) {
+        alert.show(
+          '현장 등록 실패',
+          failureMessage(error, '현장을 등록하지 못했습니다.'),
+        );
+      } finally {
+        setCreating(false);
+      }
+    },
+    [handleSelect, teamId],
+  );
+
+  const openSearch = useCallback(() => setSearchOpen(true), []);
+  const closeSearch = useCallback(() => setSearchOpen(false), []);
+  const renderSite = useCallback(
+    ({ item }: { item: Site }) => (
+      <SiteRow site={item} onPress={handleSelect} />
+    ),
+    [handleSelect],
+  );
+
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
+      <View style={styles.screen}>
+        <ModalTopBar title="현장 선택" onClose={onClose} />
+        <Pressable
+          style={[styles.newSite, creating && styles.newSiteBusy]}
+          onPress={openSearch}
+          disabled={creating}
+          accessibilityRole="button"
+          accessibilityLabel="🔍 주소 검색으로 새 현장 등록"
+          accessibilityState={{ disabled: creating, busy: creating }}
+        >
+          {creating ? (
+            <ActivityIndicator color={colors.surface} />
+          ) : (
+            <Text style={styles.newSiteText}>
+              🔍 주소 검색으로 새 현장 등록
+            </Text>
+          )}
+        </Pressable>
+        {loading ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color={colors.primary} />
+          </View>
+        ) : (
+          <FlatList
+            data={sites}
+            keyExtractor={keyOf}
+            renderItem={renderSite}
+            ListEmptyComponent={EmptySites}
+            contentContainerStyle={styles.list}
+          />
+        )}
+      </View>
+      <AddressSearchModal
+        visible={searchOpen}
+        onClose={closeSearch}
+        onSelect={handleAddressSelect}
+      />
+    </Modal>
+  );
+}
+
+export default SitePickerModal;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  newSite: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 8,
+    minHeight: 48,
+    borderRadius: 12,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  newSiteBusy: {
+    opacity: 0.7,
+  },
+  newSiteText: {
+    fontSize: 15,
+    fontWeight: '700',
+    color: colors.surface,
+  },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: {
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+  },
+  row: {
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  address: {
+    fontSize: 15,
+    fontWeight: '700',
+    color: colors.textPrimary,
+  },
+  detail: {
+    marginTop: 4,
+    fontSize: 13,
+    color: colors.textSecondary,
+  },
+  empty: {
+    marginTop: 40,
+    textAlign: 'center',
+    fontSize: 14,
+    lineHeight: 21,
+    color: colors.muted,
+    paddingHorizontal: 16,
+  },
+});

@@ -1,0 +1,162 @@
+import dayjs from 'dayjs';
+import type { Quote, Site, SitePhoto } from '../../api/sites';
+import type { WorkSchedule } from '../../api/schedules';
+import { readDecimalText } from '../../ui/format';
+import { formatDay } from './siteList';
+
+/** Schedule rows shown on the detail; the rest are left out without a hint. */
+export const SITE_SCHEDULE_ROWS = 8;
+
+const present = (text: string | null | undefined): text is string =>
+  typeof text === 'string' && text !== '';
+
+/** Address, "동" and "호", each when present. */
+export function siteAddressLine(
+  site: Pick<Site, 'address' | 'dong' | 'ho'>,
+): string {
+  return [
+    site.address,
+    present(site.dong) ? `${site.dong}동` : null,
+    present(site.ho) ? `${site.ho}호` : null,
+  ]
+    .filter(present)
+    .join(' ');
+}
+
+/** The site's schedules, newest date first; one date keeps the server's order. */
+export function siteSchedules(
+  schedules: readonly WorkSchedule[],
+  siteId: number,
+): WorkSchedule[] {
+  return schedules
+    .filter(schedule => schedule.site_id === siteId)
+    .map((schedule, index) => ({ schedule, index }))
+    .sort((a, b) =>
+      a.schedule.date === b.schedule.date
+        ? a.index - b.index
+        : a.schedule.date < b.schedule.date
+          ? 1
+          : -1,
+    )
+    .map(entry => entry.schedule);
+}
+
+function amountOf(value: WorkSchedule['daily_wage']): number {
+  if (value == null) {
+    return 0;
+  }
+  const amount = typeof value === 'number' ? value : readDecimalText(value);
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+/** Every schedule counts its daily wage once, whatever its work units. */
+export function incomeTotal(schedules: readonly WorkSchedule[]): number {
+  return schedules.reduce(
+    (sum, schedule) => sum + amountOf(schedule.daily_wage),
+    0,
+  );
+}
+
+function workTypeName(schedule: WorkSchedule): string {
+  const name = schedule.work_type_relation?.name;
+  if (present(name)) {
+    return name;
+  }
+  return present(schedule.work_type) ? schedule.work_type : '';
+}
+
+/** Distinct work type names in order of first appearance. */
+export function workTypeNames(schedules: readonly WorkSchedule[]): string[] {
+  const names: string[] = [];
+  for (const schedule of schedules) {
+    const name = workTypeName(schedule);
+    if (name !== '' && !names.includes(name)) {
+      names.push(name);
+    }
+  }
+  return names;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function dayNumber(text: string): number {
+  const [year, month, day] = text.slice(0, 10).split('-').map(Number);
+  return Date.UTC(year, month - 1, day) / DAY_MS;
+}
+
+/** Days of work counting both ends: the same start and end give 1. */
+export function periodDays(start: string, end: string): number {
+  return Math.round(dayNumber(end) - dayNumber(start)) + 1;
+}
+
+/** "YYYY.MM.DD", with " - MM.DD (N일)" when the site has an end; null without a start. */
+export function detailPeriod(
+  site: Pick<Site, 'start_date' | 'end_date'>,
+): string | null {
+  if (!present(site.start_date)) {
+    return null;
+  }
+  const start = formatDay(site.start_date, 'YYYY.MM.DD');
+  if (!present(site.end_date)) {
+    return start;
+  }
+  const days = periodDays(site.start_date, site.end_date);
+  return `${start} - ${formatDay(site.end_date, 'MM.DD')} (${days}일)`;
+}
+
+/** The newest quote of the site: the highest id among those linked to it. */
+export function linkedQuote(
+  quotes: readonly Quote[],
+  siteId: number,
+): Quote | undefined {
+  let found: Quote | undefined;
+  for (const quote of quotes) {
+    if (
+      quote.site_id === siteId &&
+      (found === undefined || quote.id > found.id)
+    ) {
+      found = quote;
+    }
+  }
+  return found;
+}
+
+export function isEditable(site: Pick<Site, 'can_edit'>): boolean {
+  return site.can_edit !== false;
+}
+
+export function scheduleRowTitle(schedule: WorkSchedule): string {
+  if (present(schedule.memo)) {
+    return schedule.memo;
+  }
+  const name = schedule.work_type_relation?.name;
+  return present(name) ? name : '일정';
+}
+
+/** "M월 D일", with " · " and the team's name for a team site. */
+export function scheduleRowLine(
+  schedule: WorkSchedule,
+  teamName: string | undefined,
+): string {
+  const date = dayjs(schedule.date.slice(0, 10)).format('M월 D일');
+  return present(teamName) ? `${date} · ${teamName}` : date;
+}
+
+export interface PhotoGroupLayout {
+  main: SitePhoto | undefined;
+  thumbs: SitePhoto[];
+  /** Photos beyond the third, shown as "+N"; 0 shows no tile. */
+  more: number;
+  count: number;
+}
+
+export function photoGroupLayout(
+  photos: readonly SitePhoto[],
+): PhotoGroupLayout {
+  return {
+    main: photos[0],
+    thumbs: photos.length >= 2 ? photos.slice(1, 3) : [],
+    more: Math.max(0, photos.length - 3),
+    count: photos.length,
+  };
+}
