@@ -23,7 +23,10 @@ async function openForm(page: Page, server: ServerControl): Promise<void> {
   await storeLogin(page, await server.session());
   await page.goto('/');
   await tab(page, '일정').click();
-  await page.getByRole('button', { name: '일정 등록' }).click();
+  await page
+    .getByTestId('schedule-tab')
+    .getByRole('button', { name: '일정 등록', exact: true })
+    .click();
   await expect(page.getByText('공정', { exact: true })).toBeVisible();
 }
 
