@@ -391,75 +391,25 @@ export default function ScheduleCreateScreen({ navigation, route }: Props) {
 
         <View style={styles.field}>
           <Text style={styles.label}>현장</Text>
-          <Pressable
-            style={styles.row}
+          <ClearableRow
+            text={siteText}
+            placeholder="등록된 현장 선택 (선택)"
+            label={siteText ? `현장 ${siteText}` : '현장 선택'}
+            clearLabel="현장 지우기"
+            idleGlyph="chevron-down"
             onPress={() => setOverlay('site')}
-            accessibilityRole="button"
-            accessibilityLabel={siteText ? `현장 ${siteText}` : '현장 선택'}
-          >
-            <Text
-              style={[styles.rowText, !siteText && styles.placeholder]}
-              numberOfLines={1}
-            >
-              {siteText ?? '등록된 현장 선택 (선택)'}
-            </Text>
-            {values.site ? (
-              <Pressable
-                onPress={() => patch({ site: null })}
-                accessibilityRole="button"
-                accessibilityLabel="현장 지우기"
-                hitSlop={8}
-              >
-                <MaterialDesignIcons
-                  name="close-circle"
-                  size={20}
-                  color={colors.muted}
-                />
-              </Pressable>
-            ) : (
-              <MaterialDesignIcons
-                name="chevron-down"
-                size={20}
-                color={colors.textSecondary}
-              />
-            )}
-          </Pressable>
+            onClear={() => patch({ site: null })}
+          />
           {values.site ? null : (
-            <Pressable
-              style={styles.row}
+            <ClearableRow
+              text={values.address || null}
+              placeholder="또는 주소 검색 (현장 등록 없이)"
+              label={values.address ? `주소 ${values.address}` : '주소 검색'}
+              clearLabel="주소 지우기"
+              idleGlyph="magnify"
               onPress={() => setOverlay('address')}
-              accessibilityRole="button"
-              accessibilityLabel={
-                values.address ? `주소 ${values.address}` : '주소 검색'
-              }
-            >
-              <Text
-                style={[styles.rowText, !values.address && styles.placeholder]}
-                numberOfLines={1}
-              >
-                {values.address || '또는 주소 검색 (현장 등록 없이)'}
-              </Text>
-              {values.address ? (
-                <Pressable
-                  onPress={() => patch({ address: '' })}
-                  accessibilityRole="button"
-                  accessibilityLabel="주소 지우기"
-                  hitSlop={8}
-                >
-                  <MaterialDesignIcons
-                    name="close-circle"
-                    size={20}
-                    color={colors.muted}
-                  />
-                </Pressable>
-              ) : (
-                <MaterialDesignIcons
-                  name="magnify"
-                  size={20}
-                  color={colors.textSecondary}
-                />
-              )}
-            </Pressable>
+              onClear={() => patch({ address: '' })}
+            />
           )}
           <TextInput
             style={styles.input}
@@ -785,6 +735,61 @@ export default function ScheduleCreateScreen({ navigation, route }: Props) {
         })}
       </BottomSheet>
     </View>
+  );
+}
+
+/** A picker row: its value (or a placeholder), and a clear button once a value is set. */
+function ClearableRow({
+  text,
+  placeholder,
+  label,
+  clearLabel,
+  idleGlyph,
+  onPress,
+  onClear,
+}: {
+  text: string | null | undefined;
+  placeholder: string;
+  label: string;
+  clearLabel: string;
+  idleGlyph: 'chevron-down' | 'magnify';
+  onPress: () => void;
+  onClear: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Text
+        style={[styles.rowText, !text && styles.placeholder]}
+        numberOfLines={1}
+      >
+        {text || placeholder}
+      </Text>
+      {text ? (
+        <Pressable
+          onPress={onClear}
+          accessibilityRole="button"
+          accessibilityLabel={clearLabel}
+          hitSlop={8}
+        >
+          <MaterialDesignIcons
+            name="close-circle"
+            size={20}
+            color={colors.muted}
+          />
+        </Pressable>
+      ) : (
+        <MaterialDesignIcons
+          name={idleGlyph}
+          size={20}
+          color={colors.textSecondary}
+        />
+      )}
+    </Pressable>
   );
 }
 
