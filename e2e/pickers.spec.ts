@@ -158,12 +158,18 @@ test.describe('pickers of the schedule form', () => {
     // The app window itself is not the page: its own messages never count as a pick.
     await page.evaluate(() =>
       window.postMessage(
-        JSON.stringify({ roadAddress: '서울 중구 세종대로 110', jibunAddress: '' }),
+        JSON.stringify({
+          roadAddress: '서울 중구 세종대로 110',
+          jibunAddress: '',
+        }),
         '*',
       ),
     );
     await pageFrame.evaluate(() =>
-      window.parent.postMessage(JSON.stringify({ __debug: true, msg: '검색 오류' }), '*'),
+      window.parent.postMessage(
+        JSON.stringify({ __debug: true, msg: '검색 오류' }),
+        '*',
+      ),
     );
     await expect(dialog(page)).toContainText('디버그');
     await expect(dialog(page)).toContainText('검색 오류');
@@ -182,7 +188,9 @@ test.describe('pickers of the schedule form', () => {
     await page.getByRole('button', { name: '주소 검색' }).click();
     await expect(page.getByText('닫기')).toBeVisible();
     await page.evaluate(() =>
-      (window as unknown as { __raumteo: { back(): boolean } }).__raumteo.back(),
+      (
+        window as unknown as { __raumteo: { back(): boolean } }
+      ).__raumteo.back(),
     );
     await expect(page.locator('iframe[title="주소 검색"]')).toHaveCount(0);
     await expect(page.getByText('공정', { exact: true })).toBeVisible();

@@ -20,7 +20,10 @@ const splashTagline = (page: Page) => page.getByText('현장의 하루를 한 �
 // The first route of each set: the login screen's keep-login choice, the tab bar's profile tab.
 const loggedOutShown = (page: Page) => page.getByText('로그인 상태 유지');
 const loggedInShown = (page: Page) =>
-  page.getByRole('tab', { name: /내정보/ }).or(page.getByText('내정보', { exact: true })).first();
+  page
+    .getByRole('tab', { name: /내정보/ })
+    .or(page.getByText('내정보', { exact: true }))
+    .first();
 
 async function apiRequests(
   server: ServerControl,

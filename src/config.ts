@@ -19,10 +19,19 @@ export const PLAY_STORE_WEB_URL = setting(
   'https://play.google.com/store/apps/details?id=',
 );
 
-export const SUPPORT_EMAIL = setting(process.env.RAUMTEO_SUPPORT_EMAIL, 'support@raumteo.com');
+export const SUPPORT_EMAIL = setting(
+  process.env.RAUMTEO_SUPPORT_EMAIL,
+  'support@raumteo.com',
+);
 
-export const GOOGLE_WEB_CLIENT_ID = setting(process.env.RAUMTEO_GOOGLE_WEB_CLIENT_ID, '');
-export const GOOGLE_IOS_CLIENT_ID = setting(process.env.RAUMTEO_GOOGLE_IOS_CLIENT_ID, '');
+export const GOOGLE_WEB_CLIENT_ID = setting(
+  process.env.RAUMTEO_GOOGLE_WEB_CLIENT_ID,
+  '',
+);
+export const GOOGLE_IOS_CLIENT_ID = setting(
+  process.env.RAUMTEO_GOOGLE_IOS_CLIENT_ID,
+  '',
+);
 
 export const OPERATOR_INFO = {
   name: setting(process.env.RAUMTEO_OPERATOR_NAME, '라움터'),

@@ -1,5 +1,5 @@
 import providerSignIn from '../platform/providerSignIn';
-import { isSocialCancel } from '../screens/auth/social';
+import { isSocialCancel } from './providerCredential';
 import {
   authSessionOf,
   changePhone,

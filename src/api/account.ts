@@ -1,4 +1,4 @@
-import { getSocialCredential } from '../screens/auth/social';
+import { getSocialCredential } from './providerCredential';
 import { apiClient } from './client';
 import { MULTIPART_HEADERS, multipartForm, type Envelope } from './protocol';
 import type { User } from './user';

@@ -14,7 +14,6 @@ jest.mock('./screens', () => {
   return { SCREENS: new Proxy({}, { get: () => RouteName }) };
 });
 
-
 jest.mock('./updateCheck', () => ({
   useAppUpdateCheck: jest.fn(),
   useUpdateChannel: () => 'store',

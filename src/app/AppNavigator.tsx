@@ -31,6 +31,7 @@ import {
 } from './routes';
 import { SCREENS, type ScreenComponent } from './screens';
 import SplashScreen from './SplashScreen';
+import { ScreenBoundary } from '../ui/ScreenBoundary';
 import { colors } from '../ui/theme';
 
 export const SPLASH_MINIMUM_MS = 2500;
@@ -62,6 +63,22 @@ export function stackScreenOptions(
 function renderScreen<K extends RootRouteName>(name: K) {
   const component: ScreenComponent<K> = SCREENS[name];
   return <Stack.Screen key={name} name={name} component={component} />;
+}
+
+type StackLayoutArgs = {
+  children: React.ReactElement;
+  navigation: { canGoBack: () => boolean; goBack: () => void };
+};
+
+/** Each screen fails alone: its error view offers a retry and, where there is one, the way back. */
+export function stackScreenLayout({ children, navigation }: StackLayoutArgs) {
+  return (
+    <ScreenBoundary
+      onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+    >
+      {children}
+    </ScreenBoundary>
+  );
 }
 
 // Scenes without a background of their own (the tab screens) take the app's.
@@ -141,7 +158,10 @@ export default function AppNavigator() {
       theme={NAVIGATION_THEME}
       onReady={flushPendingNavigation}
     >
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator
+        screenOptions={screenOptions}
+        screenLayout={stackScreenLayout}
+      >
         {isLoggedIn ? (
           <Stack.Group key="logged-in">
             {LOGGED_IN_ROUTES.map(renderScreen)}

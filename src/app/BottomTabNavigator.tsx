@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Gradient from '../platform/Gradient';
 import { useNotificationStore } from '../stores/useNotificationStore';
 import { colors, PRIMARY_GRADIENT } from '../ui/theme';
+import { ScreenBoundary } from '../ui/ScreenBoundary';
 import ProfileScreen from '../screens/profile/ProfileScreen';
 import HomeScreen from '../screens/schedule/HomeScreen';
 import HomeDashboardScreen from '../screens/schedule/HomeDashboardScreen';
@@ -79,6 +80,11 @@ const renderQuickCreateButton = (props: BottomTabBarButtonProps) => (
   <QuickCreateButton {...props} />
 );
 
+// A tab that fails to draw shows its error view; the bar and the other tabs keep working.
+function tabScreenLayout({ children }: { children: React.ReactElement }) {
+  return <ScreenBoundary>{children}</ScreenBoundary>;
+}
+
 export default function BottomTabNavigator() {
   const navigation =
     useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -132,6 +138,7 @@ export default function BottomTabNavigator() {
     <Tab.Navigator
       screenOptions={screenOptions}
       screenListeners={screenListeners}
+      screenLayout={tabScreenLayout}
     >
       <Tab.Screen
         name="HomeDashboard"

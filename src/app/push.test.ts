@@ -3,9 +3,11 @@ import { apiClient } from '../api/client';
 import push from '../platform/push';
 import type { PushMessage } from '../platform/push.types';
 import { useNotificationStore } from '../stores/useNotificationStore';
+import { onLogout, type LogoutKind } from '../stores/useAuthStore';
 import { navigateFromOutside } from './navigation';
 import {
   dropPushOnForcedLogout,
+  followLogouts,
   openFromNotification,
   parseLinkId,
   registerPush,
@@ -19,6 +21,10 @@ jest.mock('../api/client', () => {
 });
 
 jest.mock('./navigation', () => ({ navigateFromOutside: jest.fn() }));
+
+jest.mock('../stores/useAuthStore', () => ({
+  onLogout: jest.fn(() => () => {}),
+}));
 
 // A messaging service double that keeps its listeners, so tests can deliver events.
 type MockListener = (value: never) => void;
@@ -469,5 +475,28 @@ describe('dropPushOnForcedLogout', () => {
   test('never rejects', async () => {
     pushMock.deleteToken.mockRejectedValueOnce(new Error('busy'));
     await expect(dropPushOnForcedLogout()).resolves.toBeUndefined();
+  });
+});
+
+describe('followLogouts', () => {
+  async function logout(kind: LogoutKind) {
+    const listener = jest.mocked(onLogout).mock.calls.at(-1)![0];
+    await listener(kind);
+  }
+
+  test('a logout unregisters the device with the server; a forced one only forgets the token', async () => {
+    followLogouts();
+    mock.onPost('/device-tokens').reply(200, { success: true });
+    mock.onDelete('/device-tokens').reply(200, { success: true });
+    await registerPush();
+    mock.resetHistory();
+
+    await logout('forced');
+    expect(mock.history.delete).toHaveLength(0);
+    expect(pushMock.deleteToken).toHaveBeenCalledTimes(1);
+
+    await logout('user');
+    expect(mock.history.delete).toHaveLength(1);
+    expect(pushMock.deleteToken).toHaveBeenCalledTimes(2);
   });
 });

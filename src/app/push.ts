@@ -2,6 +2,7 @@ import { apiClient } from '../api/client';
 import push from '../platform/push';
 import type { PushMessage } from '../platform/push.types';
 import { useNotificationStore } from '../stores/useNotificationStore';
+import { onLogout } from '../stores/useAuthStore';
 import { navigateFromOutside } from './navigation';
 
 /** Body of POST and DELETE "/device-tokens"; the platform goes with POST only. */
@@ -181,4 +182,14 @@ export async function unregisterPush(): Promise<void> {
 export async function dropPushOnForcedLogout(): Promise<void> {
   unregisterListeners();
   await deleteLocalToken();
+}
+
+/**
+ * Once at start-up: a logout unregisters this device; a forced one only forgets the token,
+ * so the next account on this device does not get this account's messages.
+ */
+export function followLogouts(): () => void {
+  return onLogout(kind =>
+    kind === 'user' ? unregisterPush() : dropPushOnForcedLogout(),
+  );
 }

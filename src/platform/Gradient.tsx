@@ -6,14 +6,20 @@ import { gradientStops } from './gradientStops';
 const TOP = { x: 0, y: 0 };
 const BOTTOM = { x: 0, y: 1 };
 
-export default function Gradient({ colors, style, children, pointerEvents }: GradientProps) {
+export default function Gradient({
+  colors,
+  style,
+  children,
+  pointerEvents,
+}: GradientProps) {
   return (
     <LinearGradient
       colors={gradientStops(colors)}
       start={TOP}
       end={BOTTOM}
       style={style}
-      pointerEvents={pointerEvents}>
+      pointerEvents={pointerEvents}
+    >
       {children}
     </LinearGradient>
   );

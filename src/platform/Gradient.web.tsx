@@ -4,7 +4,12 @@ import type { GradientProps } from './gradient.types';
 import { gradientStops } from './gradientStops';
 
 // The browser has no native gradient view: a CSS background does the same.
-export default function Gradient({ colors, style, children, pointerEvents }: GradientProps) {
+export default function Gradient({
+  colors,
+  style,
+  children,
+  pointerEvents,
+}: GradientProps) {
   const background = {
     backgroundImage: `linear-gradient(to bottom, ${gradientStops(colors).join(', ')})`,
   };

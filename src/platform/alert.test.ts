@@ -11,7 +11,11 @@ test.each([
 ])('%s shows the single Korean confirm button', (_, buttons) => {
   const show = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 
-  alert.show('업데이트 페이지를 열지 못했어요', '잠시 후 다시 시도해주세요.', buttons);
+  alert.show(
+    '업데이트 페이지를 열지 못했어요',
+    '잠시 후 다시 시도해주세요.',
+    buttons,
+  );
 
   expect(show).toHaveBeenCalledWith(
     '업데이트 페이지를 열지 못했어요',
@@ -30,10 +34,18 @@ test('given buttons and dismiss options reach the system dialog as they are', ()
     { text: '카메라로 촬영', onPress: jest.fn() },
   ];
 
-  alert.show('사진 추가', '사진을 어떻게 추가할까요?', buttons, { cancelable: true, onDismiss });
-
-  expect(show).toHaveBeenCalledWith('사진 추가', '사진을 어떻게 추가할까요?', buttons, {
+  alert.show('사진 추가', '사진을 어떻게 추가할까요?', buttons, {
     cancelable: true,
     onDismiss,
   });
+
+  expect(show).toHaveBeenCalledWith(
+    '사진 추가',
+    '사진을 어떻게 추가할까요?',
+    buttons,
+    {
+      cancelable: true,
+      onDismiss,
+    },
+  );
 });

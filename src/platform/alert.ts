@@ -7,7 +7,12 @@ const CONFIRM: AlertButton[] = [{ text: '확인' }];
 
 const alert: AlertModule = {
   show(title, message, buttons, options) {
-    Alert.alert(title, message, buttons && buttons.length > 0 ? buttons : CONFIRM, options);
+    Alert.alert(
+      title,
+      message,
+      buttons && buttons.length > 0 ? buttons : CONFIRM,
+      options,
+    );
   },
 };
 

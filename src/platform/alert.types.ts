@@ -14,5 +14,10 @@ export interface AlertOptions {
 
 export interface AlertModule {
   /** A system alert; without buttons it shows the system's single confirm button ("확인"). */
-  show(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+  show(
+    title: string,
+    message?: string,
+    buttons?: AlertButton[],
+    options?: AlertOptions,
+  ): void;
 }

@@ -1,6 +1,5 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../ui/theme';
 import type { AlertButton, AlertModule, AlertOptions } from './alert.types';
 import backButton from './backButton';
 
@@ -57,8 +56,12 @@ function dismiss(entry: PendingAlert) {
 
 const alert: AlertModule = {
   show(title, message, buttons, options) {
-    const shown = buttons && buttons.length > 0 ? buttons.slice(0, MAX_BUTTONS) : CONFIRM;
-    setQueue([...queue, { id: nextId++, title, message, buttons: shown, options }]);
+    const shown =
+      buttons && buttons.length > 0 ? buttons.slice(0, MAX_BUTTONS) : CONFIRM;
+    setQueue([
+      ...queue,
+      { id: nextId++, title, message, buttons: shown, options },
+    ]);
   },
 };
 
@@ -84,7 +87,12 @@ export function AlertHost() {
   const cancelable = current.options?.cancelable === true;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => dismiss(current)}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => dismiss(current)}
+    >
       <View style={styles.backdrop}>
         {cancelable ? (
           <Pressable
@@ -94,8 +102,12 @@ export function AlertHost() {
           />
         ) : null}
         <View key={current.id} role="alert" aria-modal style={styles.dialog}>
-          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          {current.title ? (
+            <Text style={styles.title}>{current.title}</Text>
+          ) : null}
+          {current.message ? (
+            <Text style={styles.message}>{current.message}</Text>
+          ) : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -103,12 +115,18 @@ export function AlertHost() {
                 role="button"
                 accessibilityLabel={button.text}
                 onPress={() => press(current, button)}
-                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}>
+                style={({ pressed }) => [
+                  styles.button,
+                  pressed && styles.buttonPressed,
+                ]}
+              >
                 <Text
                   style={[
                     styles.buttonText,
-                    button.style === 'destructive' && styles.buttonTextDestructive,
-                  ]}>
+                    button.style === 'destructive' &&
+                      styles.buttonTextDestructive,
+                  ]}
+                >
                   {button.text}
                 </Text>
               </Pressable>
@@ -178,10 +196,10 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: '500',
     letterSpacing: 0.5,
-    color: colors.primary,
+    color: '#168BFF',
   },
   buttonTextDestructive: {
-    color: colors.danger,
+    color: '#E5484D',
   },
 });
 

@@ -1,4 +1,5 @@
-export type AppStateName = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
+export type AppStateName =
+  'active' | 'background' | 'inactive' | 'unknown' | 'extension';
 
 export interface AppStateModule {
   currentState(): AppStateName;

@@ -3,7 +3,13 @@ import { controls } from './preview.web';
 
 // The page's visibility stands in for the app's foreground state; a test can also move the
 // app to the background and back with window.__raumteo.appState.set(state).
-const NAMES: readonly AppStateName[] = ['active', 'background', 'inactive', 'unknown', 'extension'];
+const NAMES: readonly AppStateName[] = [
+  'active',
+  'background',
+  'inactive',
+  'unknown',
+  'extension',
+];
 
 const visibleState = (): AppStateName =>
   document.visibilityState === 'hidden' ? 'background' : 'active';

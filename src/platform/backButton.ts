@@ -3,7 +3,10 @@ import type { BackButtonModule } from './backButton.types';
 
 const backButton: BackButtonModule = {
   addHandler(handler) {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      handler,
+    );
     return () => subscription.remove();
   },
   exitApp: () => BackHandler.exitApp(),

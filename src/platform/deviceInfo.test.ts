@@ -15,11 +15,15 @@ test('the application id is the bundle id the device reports', () => {
 test('version, build and installer come from the device', async () => {
   (library.getVersion as jest.Mock).mockReturnValueOnce('1.4.2');
   (library.getBuildNumber as jest.Mock).mockReturnValueOnce('42');
-  (library.getInstallerPackageName as jest.Mock).mockResolvedValueOnce('com.android.vending');
+  (library.getInstallerPackageName as jest.Mock).mockResolvedValueOnce(
+    'com.android.vending',
+  );
 
   expect(deviceInfo.getVersion()).toBe('1.4.2');
   expect(deviceInfo.getBuildNumber()).toBe('42');
-  await expect(deviceInfo.getInstallerPackageName()).resolves.toBe('com.android.vending');
+  await expect(deviceInfo.getInstallerPackageName()).resolves.toBe(
+    'com.android.vending',
+  );
 });
 
 test('Android release and API level come from the platform', () => {

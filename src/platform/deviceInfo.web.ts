@@ -6,10 +6,12 @@ import { preview, previewText } from './preview.web';
 const deviceInfo: DeviceInfo = {
   getVersion: () => previewText(preview.version, packageVersion),
   getBuildNumber: () => previewText(preview.build, '1'),
-  getApplicationId: () => previewText(preview.applicationId, 'com.vidirerov.app'),
+  getApplicationId: () =>
+    previewText(preview.applicationId, 'com.vidirerov.app'),
   getInstallerPackageName: async () => previewText(preview.installer, ''),
   getAndroidRelease: () => previewText(preview.release, '14'),
-  getApiLevel: () => (typeof preview.apiLevel === 'number' ? preview.apiLevel : 34),
+  getApiLevel: () =>
+    typeof preview.apiLevel === 'number' ? preview.apiLevel : 34,
 };
 
 export default deviceInfo;

@@ -1,8 +1,14 @@
 import { gradientStops } from './gradientStops';
 
 test.each([
-  [['#2492FF', '#0A6CE0'], ['#2492FF', '#0A6CE0']],
-  [['#000', '#111', '#222'], ['#000', '#111', '#222']],
+  [
+    ['#2492FF', '#0A6CE0'],
+    ['#2492FF', '#0A6CE0'],
+  ],
+  [
+    ['#000', '#111', '#222'],
+    ['#000', '#111', '#222'],
+  ],
   [['#2492FF'], ['#2492FF', '#2492FF']],
   [[], ['transparent', 'transparent']],
 ])('%j draws as %j', (colors, expected) => {

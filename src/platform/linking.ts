@@ -7,8 +7,9 @@ const linking: LinkingModule = {
   },
   getInitialURL: () => Linking.getInitialURL(),
   subscribe(listener) {
-    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) =>
-      listener(url),
+    const subscription = Linking.addEventListener(
+      'url',
+      ({ url }: { url: string }) => listener(url),
     );
     return () => subscription.remove();
   },

@@ -4,7 +4,9 @@ import { controls, preview } from './preview.web';
 // The browser build records what the app opens instead of leaving the page; a test reads
 // window.__raumteo.openedUrls. Only http(s) addresses ever open for real, and only on request.
 const failPrefixes = (Array.isArray(preview.failOpen) ? preview.failOpen : [])
-  .filter((prefix): prefix is string => typeof prefix === 'string' && prefix !== '')
+  .filter(
+    (prefix): prefix is string => typeof prefix === 'string' && prefix !== '',
+  )
   .map(prefix => prefix.toLowerCase());
 
 const listeners = new Set<(url: string) => void>();

@@ -34,9 +34,7 @@ export interface PreviewSettings {
 
 /** The end of one provider sign-in in the browser: a token, a cancel, or a kit failure. */
 export type ProviderOutcome =
-  | { token: string }
-  | { cancel: true }
-  | { error: string; code?: string };
+  { token: string } | { cancel: true } | { error: string; code?: string };
 
 /** Runtime controls of the browser doubles, on `window.__raumteo`; each module adds its part. */
 export interface PreviewControls {
@@ -82,8 +80,11 @@ declare global {
 }
 
 function readPreview(): Readonly<PreviewSettings> {
-  const raw: unknown = typeof window === 'undefined' ? undefined : window.__RAUMTEO_PREVIEW__;
-  return raw !== null && typeof raw === 'object' ? { ...(raw as PreviewSettings) } : {};
+  const raw: unknown =
+    typeof window === 'undefined' ? undefined : window.__RAUMTEO_PREVIEW__;
+  return raw !== null && typeof raw === 'object'
+    ? { ...(raw as PreviewSettings) }
+    : {};
 }
 
 /** The starting answers, read once at load. */

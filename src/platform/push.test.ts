@@ -13,13 +13,22 @@ test.each([
   [33, DENIED, false],
   [34, GRANTED, true],
   [34, NEVER_ASK_AGAIN, false],
-])('API level %i answering %s: permission %s', async (apiLevel, answer, expected) => {
-  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(apiLevel);
-  const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+])(
+  'API level %i answering %s: permission %s',
+  async (apiLevel, answer, expected) => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(apiLevel);
+    const request = jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockResolvedValue(answer);
 
-  await expect(push.requestPostNotificationsPermission()).resolves.toBe(expected);
-  expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-});
+    await expect(push.requestPostNotificationsPermission()).resolves.toBe(
+      expected,
+    );
+    expect(request).toHaveBeenCalledWith(
+      PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+    );
+  },
+);
 
 test.each([30, 32])('API level %i may post without asking', async apiLevel => {
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(apiLevel);
@@ -34,5 +43,7 @@ test('a messaging service that cannot start fails the call, not the import', () 
     throw new Error('No Firebase App');
   });
 
-  expect(() => push.setBackgroundMessageHandler(async () => {})).toThrow('No Firebase App');
+  expect(() => push.setBackgroundMessageHandler(async () => {})).toThrow(
+    'No Firebase App',
+  );
 });

@@ -22,14 +22,16 @@ const push: PushModule = {
   setBackgroundMessageHandler(handler) {
     setBackgroundMessageHandler(messaging(), handler);
   },
-  onNotificationOpenedApp: listener => onNotificationOpenedApp(messaging(), listener),
+  onNotificationOpenedApp: listener =>
+    onNotificationOpenedApp(messaging(), listener),
   getInitialNotification: () => getInitialNotification(messaging()),
   onMessage: listener => onMessage(messaging(), listener),
   onTokenRefresh: listener => onTokenRefresh(messaging(), listener),
   getToken: () => getToken(messaging()),
   deleteToken: () => deleteToken(messaging()),
   async requestPostNotificationsPermission() {
-    const apiLevel = typeof Platform.Version === 'number' ? Platform.Version : 0;
+    const apiLevel =
+      typeof Platform.Version === 'number' ? Platform.Version : 0;
     if (apiLevel < POST_NOTIFICATIONS_API_LEVEL) {
       return true;
     }

@@ -5,7 +5,9 @@ export interface PushMessage {
 
 export interface PushModule {
   /** Registers the handler for messages that arrive in the background or while not running. */
-  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  setBackgroundMessageHandler(
+    handler: (message: PushMessage) => Promise<void>,
+  ): void;
   onNotificationOpenedApp(listener: (message: PushMessage) => void): () => void;
   getInitialNotification(): Promise<PushMessage | null>;
   onMessage(listener: (message: PushMessage) => void): () => void;

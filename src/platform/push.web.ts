@@ -3,13 +3,17 @@ import { controls, preview } from './preview.web';
 
 // The browser has no messaging service: this double answers from the preview settings, and a
 // test delivers taps, messages and token changes through window.__raumteo.push.
-const baseToken = typeof preview.pushToken === 'string' ? preview.pushToken : 'web-preview-token';
+const baseToken =
+  typeof preview.pushToken === 'string'
+    ? preview.pushToken
+    : 'web-preview-token';
 let generation = 1;
 let currentToken = baseToken;
 
 // Like the phone, the message that started the app is handed out once.
 let initialNotification: PushMessage | null =
-  preview.initialNotification !== null && typeof preview.initialNotification === 'object'
+  preview.initialNotification !== null &&
+  typeof preview.initialNotification === 'object'
     ? preview.initialNotification
     : null;
 
@@ -17,7 +21,10 @@ const opened = new Set<(message: PushMessage) => void>();
 const received = new Set<(message: PushMessage) => void>();
 const refreshed = new Set<(token: string) => void>();
 
-function subscribe<T>(listeners: Set<(value: T) => void>, listener: (value: T) => void) {
+function subscribe<T>(
+  listeners: Set<(value: T) => void>,
+  listener: (value: T) => void,
+) {
   const entry = (value: T) => listener(value);
   listeners.add(entry);
   return () => {
@@ -56,7 +63,9 @@ const push: PushModule = {
     currentToken = `${baseToken}-${generation}`;
   },
   async requestPostNotificationsPermission() {
-    return typeof preview.pushPermission === 'boolean' ? preview.pushPermission : true;
+    return typeof preview.pushPermission === 'boolean'
+      ? preview.pushPermission
+      : true;
   },
 };
 

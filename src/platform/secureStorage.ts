@@ -6,7 +6,9 @@ const serviceOf = (key: string) => `raumteo.${key}`;
 
 const secureStorage: SecureStorage = {
   async getItem(key) {
-    const credentials = await Keychain.getGenericPassword({ service: serviceOf(key) });
+    const credentials = await Keychain.getGenericPassword({
+      service: serviceOf(key),
+    });
     return credentials ? credentials.password : null;
   },
 

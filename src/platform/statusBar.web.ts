@@ -1,5 +1,9 @@
 import { controls } from './preview.web';
-import type { StatusBarEntry, StatusBarModule, StatusBarProps } from './statusBar.types';
+import type {
+  StatusBarEntry,
+  StatusBarModule,
+  StatusBarProps,
+} from './statusBar.types';
 
 // react-native-web has no stack of status-bar settings; this one only keeps the entries so
 // that a test can read what the phone would show (window.__raumteo.statusBar.current()).

@@ -22,11 +22,16 @@ test('loads the page and hands message texts and failure reports through', () =>
       onHttpError={onHttpError}
     />,
   );
-  expect(shown.source).toEqual({ uri: 'https://api.raumteo.com/postcode.html' });
+  expect(shown.source).toEqual({
+    uri: 'https://api.raumteo.com/postcode.html',
+  });
   shown.onMessage({ nativeEvent: { data: '{"roadAddress":"x"}', url: 'u' } });
   expect(onMessage).toHaveBeenCalledWith('{"roadAddress":"x"}');
   shown.onError({ nativeEvent: { code: -2, description: 'net::ERR' } });
-  expect(onLoadError).toHaveBeenCalledWith({ code: -2, description: 'net::ERR' });
+  expect(onLoadError).toHaveBeenCalledWith({
+    code: -2,
+    description: 'net::ERR',
+  });
   shown.onHttpError({ nativeEvent: { statusCode: 500, url: 'u' } });
   expect(onHttpError).toHaveBeenCalledWith({ statusCode: 500, url: 'u' });
 });

@@ -27,12 +27,31 @@ describe('acceptWindowMessage', () => {
   });
 
   test.each([
-    ['another origin', { origin: 'http://evil.example', source: frame, data: '{}' }],
-    ['another port', { origin: 'http://127.0.0.1:9999', source: frame, data: '{}' }],
+    [
+      'another origin',
+      { origin: 'http://evil.example', source: frame, data: '{}' },
+    ],
+    [
+      'another port',
+      { origin: 'http://127.0.0.1:9999', source: frame, data: '{}' },
+    ],
     ['an opaque origin', { origin: 'null', source: frame, data: '{}' }],
-    ['another window', { origin: 'http://127.0.0.1:4173', source: {}, data: '{}' }],
-    ['the app itself', { origin: 'http://127.0.0.1:4173', source: null, data: '{}' }],
-    ['an object', { origin: 'http://127.0.0.1:4173', source: frame, data: { roadAddress: 'x' } }],
+    [
+      'another window',
+      { origin: 'http://127.0.0.1:4173', source: {}, data: '{}' },
+    ],
+    [
+      'the app itself',
+      { origin: 'http://127.0.0.1:4173', source: null, data: '{}' },
+    ],
+    [
+      'an object',
+      {
+        origin: 'http://127.0.0.1:4173',
+        source: frame,
+        data: { roadAddress: 'x' },
+      },
+    ],
   ])('ignores %s', (_name, event) => {
     expect(acceptWindowMessage(event, PAGE, frame)).toBeNull();
   });

@@ -24,7 +24,11 @@ export function acceptWindowMessage(
   if (origin === null || event.origin.toLowerCase() !== origin) {
     return null;
   }
-  if (frameWindow === null || frameWindow === undefined || event.source !== frameWindow) {
+  if (
+    frameWindow === null ||
+    frameWindow === undefined ||
+    event.source !== frameWindow
+  ) {
     return null;
   }
   return typeof event.data === 'string' ? event.data : null;

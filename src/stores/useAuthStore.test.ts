@@ -46,11 +46,6 @@ function mockMemoryStorage() {
 jest.mock('../platform/keyValueStorage', () => mockMemoryStorage());
 jest.mock('../platform/secureStorage', () => mockMemoryStorage());
 
-jest.mock('../app/push', () => ({
-  unregisterPush: jest.fn(async () => {}),
-  dropPushOnForcedLogout: jest.fn(async () => {}),
-}));
-
 type Storage = ReturnType<typeof mockMemoryStorage>;
 type AuthModule = typeof import('./useAuthStore');
 type ClientModule = {
@@ -86,11 +81,21 @@ let warn: jest.SpyInstance;
 
 beforeEach(() => {
   jest.resetModules();
-  store = (require('./useAuthStore') as AuthModule).useAuthStore;
+  const auth = require('./useAuthStore') as AuthModule;
+  store = auth.useAuthStore;
+  // What push does on a logout, as the app wires it.
+  pushApi = {
+    unregisterPush: jest.fn(async () => {}),
+    dropPushOnForcedLogout: jest.fn(async () => {}),
+  };
+  auth.onLogout(kind =>
+    kind === 'user'
+      ? pushApi.unregisterPush()
+      : pushApi.dropPushOnForcedLogout(),
+  );
   plain = require('../platform/keyValueStorage');
   secure = require('../platform/secureStorage');
   client = require('../api/client');
-  pushApi = require('../app/push');
   const MockAdapter = require('axios-mock-adapter');
   mock = new MockAdapter(client.apiClient);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -10,10 +10,37 @@ import {
   writeStoredToken,
 } from '../api/tokenStorage';
 import type { User } from '../api/user';
-import { dropPushOnForcedLogout, unregisterPush } from '../app/push';
 import keyValueStorage from '../platform/keyValueStorage';
 
 const USER_KEY = 'user';
+
+/** "user": the user logged out; "forced": the server no longer accepts the login. */
+export type LogoutKind = 'user' | 'forced';
+type LogoutListener = (kind: LogoutKind) => Promise<void> | void;
+
+const logoutListeners = new Set<LogoutListener>();
+
+/**
+ * Hears every logout. A user's logout waits for its listeners while the token is still set,
+ * so they may still tell the server; a forced one does not wait. Returns the unsubscribe.
+ */
+export function onLogout(listener: LogoutListener): () => void {
+  logoutListeners.add(listener);
+  return () => {
+    logoutListeners.delete(listener);
+  };
+}
+
+function announceLogout(kind: LogoutKind): Promise<void> {
+  const heard = [...logoutListeners].map(async listener => {
+    try {
+      await listener(kind);
+    } catch {
+      // A listener's failure never stops the logout.
+    }
+  });
+  return Promise.all(heard).then(() => undefined);
+}
 
 export interface AuthState {
   user: User | null;
@@ -93,8 +120,8 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
   },
 
   logout: async () => {
-    // Both requests go out while the memory token is still set.
-    await unregisterPush().catch(() => {});
+    // The listeners' requests and the logout go out while the memory token is still set.
+    await announceLogout('user');
     try {
       await apiClient.post('/auth/logout');
     } catch {
@@ -180,8 +207,7 @@ function forcedLogout(): void {
   ignoreFailure(removeStoredToken);
   ignoreFailure(() => keyValueStorage.removeItem(USER_KEY));
   useAuthStore.setState(LOGGED_OUT);
-  // The next account on this device must not get this account's messages.
-  dropPushOnForcedLogout();
+  announceLogout('forced');
 }
 
 setUnauthorizedHandler(forcedLogout);

@@ -1,17 +1,59 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import { colors } from './theme';
+
+/** The mark before the text: a teal badge with a check, a white glyph, or nothing. */
+export type ToastMark = 'check' | 'check-circle' | 'info' | 'none';
+
+export const TOAST_BACKGROUND = 'rgba(16,42,86,0.92)';
 
 export interface ToastProps {
   text?: string;
   /** Distance from the bottom of the screen. */
   bottom: number;
   onPress: () => void;
+  mark?: ToastMark;
+  background?: string;
 }
 
-// Presentational: the owner keeps the text and the timer that clears it.
-export function Toast({ text, bottom, onPress }: ToastProps) {
-  const place = useMemo(() => ({ bottom }), [bottom]);
+function Mark({ mark }: { mark: ToastMark }) {
+  switch (mark) {
+    case 'check':
+      return (
+        <View style={styles.badge}>
+          <MaterialDesignIcons name="check" size={13} color="#FFFFFF" />
+        </View>
+      );
+    case 'check-circle':
+      return (
+        <MaterialDesignIcons name="check-circle" size={16} color="#FFFFFF" />
+      );
+    case 'info':
+      return (
+        <MaterialDesignIcons
+          name="information-outline"
+          size={16}
+          color="#FFFFFF"
+        />
+      );
+    case 'none':
+      return null;
+  }
+}
+
+// Presentational: useToast keeps the text and the timer that clears it.
+export function Toast({
+  text,
+  bottom,
+  onPress,
+  mark = 'info',
+  background = TOAST_BACKGROUND,
+}: ToastProps) {
+  const place = useMemo(
+    () => ({ bottom, backgroundColor: background }),
+    [bottom, background],
+  );
   if (!text) {
     return null;
   }
@@ -20,14 +62,11 @@ export function Toast({ text, bottom, onPress }: ToastProps) {
       style={[styles.toast, place]}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={text}
       accessibilityHint="눌러서 닫기"
       accessibilityLiveRegion="polite"
     >
-      <MaterialDesignIcons
-        name="information-outline"
-        size={16}
-        color="#FFFFFF"
-      />
+      <Mark mark={mark} />
       <Text style={styles.text}>{text}</Text>
     </Pressable>
   );
@@ -42,11 +81,18 @@ const styles = StyleSheet.create({
     right: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: 10,
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderRadius: 14,
-    backgroundColor: 'rgba(16,42,86,0.92)',
+  },
+  badge: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   text: {
     flex: 1,

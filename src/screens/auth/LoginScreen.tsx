@@ -28,7 +28,7 @@ import { GradientButton } from '../../ui/GradientButton';
 import { ICONS } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { Wordmark } from '../../ui/Wordmark';
-import { isSocialCancel } from './social';
+import { isSocialCancel } from '../../api/providerCredential';
 import { AuthInput } from './widgets/AuthInput';
 import { FindLinks } from './widgets/FindLinks';
 import { OrDivider } from './widgets/OrDivider';

@@ -35,7 +35,8 @@ import {
   type FailureFacts,
 } from './onboarding';
 import OnboardingTopBar from './OnboardingTopBar';
-import { isSocialCancel, PROVIDER_NAME } from './social';
+import { isSocialCancel } from '../../api/providerCredential';
+import { PROVIDER_NAME } from './social';
 import { AuthInput } from './widgets/AuthInput';
 import { FindLinks } from './widgets/FindLinks';
 import { OrDivider } from './widgets/OrDivider';

@@ -34,7 +34,8 @@ import { GradientButton } from '../../ui/GradientButton';
 import { InfoNote } from '../../ui/InfoNote';
 import { MODAL_UNDER_SYSTEM_BARS } from '../../ui/ModalBottomSafeArea';
 import { colors, shadow } from '../../ui/theme';
-import { PROVIDER_NAME, isSocialCancel } from '../auth/social';
+import { isSocialCancel } from '../../api/providerCredential';
+import { PROVIDER_NAME } from '../auth/social';
 import { ProviderBadge } from '../auth/widgets/ProviderBadge';
 import {
   KEEPS_RECORDS_NOTE,

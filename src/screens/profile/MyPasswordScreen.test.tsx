@@ -7,7 +7,7 @@ import {
   type IdentityCheck,
 } from '../../api/account';
 import { colors } from '../../ui/theme';
-import { getSocialCredential } from '../auth/social';
+import { getSocialCredential } from '../../api/providerCredential';
 import MyPasswordScreen from './MyPasswordScreen';
 import {
   currentRoute,
@@ -28,8 +28,8 @@ jest.mock('../../api/account', () => ({
   verifyPasswordSetup: jest.fn(),
   setPassword: jest.fn(),
 }));
-jest.mock('../auth/social', () => ({
-  ...jest.requireActual('../auth/social'),
+jest.mock('../../api/providerCredential', () => ({
+  ...jest.requireActual('../../api/providerCredential'),
   getSocialCredential: jest.fn(),
 }));
 

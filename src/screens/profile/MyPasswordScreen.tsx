@@ -28,11 +28,10 @@ import type { RootStackParamList } from '../../app/routes';
 import { ErrorLine } from '../../ui/ErrorLine';
 import { colors } from '../../ui/theme';
 import {
-  PASSWORD_HINT,
-  PASSWORD_PLACEHOLDER,
   getSocialCredential,
   isSocialCancel,
-} from '../auth/social';
+} from '../../api/providerCredential';
+import { PASSWORD_HINT, PASSWORD_PLACEHOLDER } from '../auth/social';
 import { SocialButton } from '../auth/widgets/SocialButton';
 import {
   ChannelButton,

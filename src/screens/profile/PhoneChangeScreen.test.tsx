@@ -10,7 +10,7 @@ import type { User } from '../../api/user';
 import alert from '../../platform/alert';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { colors } from '../../ui/theme';
-import { getSocialCredential } from '../auth/social';
+import { getSocialCredential } from '../../api/providerCredential';
 import PhoneChangeScreen from './PhoneChangeScreen';
 import {
   currentRoute,
@@ -30,8 +30,8 @@ jest.mock('../../api/account', () => ({
   sendNewPhoneCode: jest.fn(),
   changePhone: jest.fn(),
 }));
-jest.mock('../auth/social', () => ({
-  ...jest.requireActual('../auth/social'),
+jest.mock('../../api/providerCredential', () => ({
+  ...jest.requireActual('../../api/providerCredential'),
   getSocialCredential: jest.fn(),
 }));
 jest.mock('../../platform/alert', () => ({

@@ -37,7 +37,10 @@ import {
   stripPhoneFormatting,
 } from '../../ui/format';
 import { colors } from '../../ui/theme';
-import { getSocialCredential, isSocialCancel } from '../auth/social';
+import {
+  getSocialCredential,
+  isSocialCancel,
+} from '../../api/providerCredential';
 import { SocialButton } from '../auth/widgets/SocialButton';
 import {
   ChannelButton,

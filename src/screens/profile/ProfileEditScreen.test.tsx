@@ -61,10 +61,7 @@ function renderEdit() {
       ref={navRef}
       initialState={{
         index: 1,
-        routes: [
-          { name: 'MainTabs' },
-          { name: 'ProfileEdit' },
-        ],
+        routes: [{ name: 'MainTabs' }, { name: 'ProfileEdit' }],
       }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -27,7 +27,10 @@ import { GradientButton } from '../../ui/GradientButton';
 import { ModalBottomSafeArea } from '../../ui/ModalBottomSafeArea';
 import { formatCountdown } from '../../ui/format';
 import { colors } from '../../ui/theme';
-import { getSocialCredential, isSocialCancel } from '../auth/social';
+import {
+  getSocialCredential,
+  isSocialCancel,
+} from '../../api/providerCredential';
 import { SocialButton } from '../auth/widgets/SocialButton';
 import {
   CHECK_FAILED,

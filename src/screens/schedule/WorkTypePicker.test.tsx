@@ -50,7 +50,9 @@ function Owner({
   );
 }
 
-async function renderPicker(props: Partial<WorkTypePickerProps> & { initial?: number | null } = {}) {
+async function renderPicker(
+  props: Partial<WorkTypePickerProps> & { initial?: number | null } = {},
+) {
   const onChange = jest.fn();
   render(<Owner onChange={onChange} {...props} />);
   await waitFor(() =>
@@ -90,7 +92,10 @@ test('a tapped row is reported with its record and the list closes', async () =>
 });
 
 test('a value missing from the list shows the placeholder and is left alone', async () => {
-  const onChange = await renderPicker({ initial: 99, placeholder: '공정을 고르세요' });
+  const onChange = await renderPicker({
+    initial: 99,
+    placeholder: '공정을 고르세요',
+  });
   expect(screen.getByText('공정을 고르세요')).toBeTruthy();
   expect(onChange).not.toHaveBeenCalled();
 });
@@ -120,7 +125,10 @@ test('without a team: no check row, sent personal, trimmed, and selected after a
   expect(
     screen.queryByText('나만 쓰는 개인 공정으로 추가 (끄면 팀 전체 공정)'),
   ).toBeNull();
-  fireEvent.changeText(screen.getByPlaceholderText('공정 이름 (예: 도장)'), '  타일 ');
+  fireEvent.changeText(
+    screen.getByPlaceholderText('공정 이름 (예: 도장)'),
+    '  타일 ',
+  );
   fireEvent.press(screen.getByLabelText('색상 #4CAF50'));
   mockGetWorkTypes.mockResolvedValue([...TYPES, created]);
   await act(async () => fireEvent.press(screen.getByLabelText('추가')));
@@ -143,7 +151,11 @@ test.each([
   [false, { is_personal: false, team_id: 5 }],
   [true, { is_personal: true, team_id: null }],
 ])('with a team, ticked=%p', async (tick, owner) => {
-  mockCreateWorkType.mockResolvedValue({ id: 3, name: '타일', color: '#FF5722' });
+  mockCreateWorkType.mockResolvedValue({
+    id: 3,
+    name: '타일',
+    color: '#FF5722',
+  });
   await renderPicker({ teamId: 5 });
   await openAddForm();
   const check = screen.getByRole('checkbox');
@@ -151,7 +163,10 @@ test.each([
   if (tick) {
     fireEvent.press(check);
   }
-  fireEvent.changeText(screen.getByPlaceholderText('공정 이름 (예: 도장)'), '타일');
+  fireEvent.changeText(
+    screen.getByPlaceholderText('공정 이름 (예: 도장)'),
+    '타일',
+  );
   await act(async () => fireEvent.press(screen.getByLabelText('추가')));
   expect(mockCreateWorkType).toHaveBeenCalledWith({
     name: '타일',
@@ -163,23 +178,37 @@ test.each([
 test('a blank name is refused without a request', async () => {
   await renderPicker();
   await openAddForm();
-  fireEvent.changeText(screen.getByPlaceholderText('공정 이름 (예: 도장)'), '   ');
+  fireEvent.changeText(
+    screen.getByPlaceholderText('공정 이름 (예: 도장)'),
+    '   ',
+  );
   fireEvent.press(screen.getByLabelText('추가'));
-  expect(showAlert).toHaveBeenCalledWith('입력 오류', '공정 이름을 입력해주세요.');
+  expect(showAlert).toHaveBeenCalledWith(
+    '입력 오류',
+    '공정 이름을 입력해주세요.',
+  );
   expect(mockCreateWorkType).not.toHaveBeenCalled();
 });
 
 test.each([
-  [{ response: { status: 422, data: { message: '이미 등록된 공정입니다.' } } }, '이미 등록된 공정입니다.'],
+  [
+    { response: { status: 422, data: { message: '이미 등록된 공정입니다.' } } },
+    '이미 등록된 공정입니다.',
+  ],
   [new Error('down'), '공정을 추가하지 못했습니다.'],
 ])('a failed create alerts and keeps the form', async (failure, text) => {
   mockCreateWorkType.mockRejectedValue(failure);
   const onChange = await renderPicker();
   await openAddForm();
-  fireEvent.changeText(screen.getByPlaceholderText('공정 이름 (예: 도장)'), '도장');
+  fireEvent.changeText(
+    screen.getByPlaceholderText('공정 이름 (예: 도장)'),
+    '도장',
+  );
   await act(async () => fireEvent.press(screen.getByLabelText('추가')));
   expect(showAlert).toHaveBeenCalledWith('추가 실패', text);
-  expect(screen.getByPlaceholderText('공정 이름 (예: 도장)').props.value).toBe('도장');
+  expect(screen.getByPlaceholderText('공정 이름 (예: 도장)').props.value).toBe(
+    '도장',
+  );
   expect(onChange).not.toHaveBeenCalled();
   expect(mockGetWorkTypes).toHaveBeenCalledTimes(1);
 });
@@ -190,7 +219,10 @@ test('a failed reload after an add keeps the list and still selects the new one'
   mockCreateWorkType.mockResolvedValue(created);
   const onChange = await renderPicker();
   await openAddForm();
-  fireEvent.changeText(screen.getByPlaceholderText('공정 이름 (예: 도장)'), '타일');
+  fireEvent.changeText(
+    screen.getByPlaceholderText('공정 이름 (예: 도장)'),
+    '타일',
+  );
   mockGetWorkTypes.mockRejectedValue(new Error('down'));
   await act(async () => fireEvent.press(screen.getByLabelText('추가')));
   expect(onChange).toHaveBeenCalledWith(3, created);
@@ -202,12 +234,17 @@ test('a failed reload after an add keeps the list and still selects the new one'
 test('"취소" closes the form; reopening starts empty with the first swatch', async () => {
   await renderPicker();
   await openAddForm();
-  fireEvent.changeText(screen.getByPlaceholderText('공정 이름 (예: 도장)'), '도배');
+  fireEvent.changeText(
+    screen.getByPlaceholderText('공정 이름 (예: 도장)'),
+    '도배',
+  );
   fireEvent.press(screen.getByLabelText('색상 #607D8B'));
   fireEvent.press(screen.getByText('취소'));
   expect(screen.getByText('새 공정 추가')).toBeTruthy();
   fireEvent.press(screen.getByText('새 공정 추가'));
-  expect(screen.getByPlaceholderText('공정 이름 (예: 도장)').props.value).toBe('');
+  expect(screen.getByPlaceholderText('공정 이름 (예: 도장)').props.value).toBe(
+    '',
+  );
   expect(
     screen.getByLabelText('색상 #FF5722').props.accessibilityState,
   ).toMatchObject({ selected: true });

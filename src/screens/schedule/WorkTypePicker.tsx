@@ -36,9 +36,7 @@ const SELECTED_BG = '#EAF3FF';
 const NO_COLOR = '#B0BEC5';
 
 function ColorDot({ color }: { color?: string | null }) {
-  return (
-    <View style={[styles.dot, { backgroundColor: color || NO_COLOR }]} />
-  );
+  return <View style={[styles.dot, { backgroundColor: color || NO_COLOR }]} />;
 }
 
 function WorkTypeRow({
@@ -262,7 +260,9 @@ export function WorkTypePicker({
                     accessibilityState={{ checked: personal }}
                   >
                     <MaterialDesignIcons
-                      name={personal ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                      name={
+                        personal ? 'checkbox-marked' : 'checkbox-blank-outline'
+                      }
                       size={22}
                       color={personal ? colors.primary : colors.muted}
                     />
@@ -303,7 +303,11 @@ export function WorkTypePicker({
                 onPress={openAddForm}
                 accessibilityRole="button"
               >
-                <MaterialDesignIcons name="plus" size={20} color={colors.primary} />
+                <MaterialDesignIcons
+                  name="plus"
+                  size={20}
+                  color={colors.primary}
+                />
                 <Text style={styles.addText}>새 공정 추가</Text>
               </Pressable>
             )}

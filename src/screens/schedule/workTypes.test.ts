@@ -1,4 +1,8 @@
-import { WORK_TYPE_SWATCHES, selectedWorkType, workTypeInputOf } from './workTypes';
+import {
+  WORK_TYPE_SWATCHES,
+  selectedWorkType,
+  workTypeInputOf,
+} from './workTypes';
 
 test('offers the eight swatches in order', () => {
   expect(WORK_TYPE_SWATCHES).toEqual([

@@ -110,7 +110,11 @@ test('load failures show the web view report as JSON text and stay open', () => 
 
 test('shows no page while hidden', () => {
   render(
-    <AddressSearchModal visible={false} onClose={jest.fn()} onSelect={jest.fn()} />,
+    <AddressSearchModal
+      visible={false}
+      onClose={jest.fn()}
+      onSelect={jest.fn()}
+    />,
   );
   expect(page).toBeUndefined();
 });

@@ -36,7 +36,10 @@ describe('parseAddressMessage', () => {
   test('absent or null members read as empty texts', () => {
     expect(
       parseAddressMessage(
-        JSON.stringify({ jibunAddress: '강원 평창군 대관령면 횡계리', buildingName: null }),
+        JSON.stringify({
+          jibunAddress: '강원 평창군 대관령면 횡계리',
+          buildingName: null,
+        }),
       ),
     ).toEqual({
       kind: 'result',
@@ -74,7 +77,10 @@ describe('parseAddressMessage', () => {
     ['a text', '"서울"'],
     ['an array', JSON.stringify([result()])],
     ['no address at all', JSON.stringify({ buildingName: '코엑스' })],
-    ['a non-text address', JSON.stringify({ roadAddress: 12, jibunAddress: '' })],
+    [
+      'a non-text address',
+      JSON.stringify({ roadAddress: 12, jibunAddress: '' }),
+    ],
     ['a non-text building', JSON.stringify({ ...result(), buildingName: {} })],
   ])('refuses %s', (_name, text) => {
     const message = parseAddressMessage(text);
@@ -85,24 +91,36 @@ describe('parseAddressMessage', () => {
 
 describe('siteInputOf', () => {
   test.each([
-    [result(), null, {
-      address: '서울 강남구 테헤란로 152',
-      apt_name: '강남파이낸스센터',
-      team_id: null,
-      is_personal: true,
-    }],
-    [result({ roadAddress: '', buildingName: '' }), 7, {
-      address: '서울 강남구 역삼동 737',
-      apt_name: null,
-      team_id: 7,
-      is_personal: false,
-    }],
-    [result({ buildingName: '  ' }), null, {
-      address: '서울 강남구 테헤란로 152',
-      apt_name: null,
-      team_id: null,
-      is_personal: true,
-    }],
+    [
+      result(),
+      null,
+      {
+        address: '서울 강남구 테헤란로 152',
+        apt_name: '강남파이낸스센터',
+        team_id: null,
+        is_personal: true,
+      },
+    ],
+    [
+      result({ roadAddress: '', buildingName: '' }),
+      7,
+      {
+        address: '서울 강남구 역삼동 737',
+        apt_name: null,
+        team_id: 7,
+        is_personal: false,
+      },
+    ],
+    [
+      result({ buildingName: '  ' }),
+      null,
+      {
+        address: '서울 강남구 테헤란로 152',
+        apt_name: null,
+        team_id: null,
+        is_personal: true,
+      },
+    ],
   ])('%j for team %p', (input, teamId, expected) => {
     expect(siteInputOf(input, teamId)).toEqual(expected);
   });
@@ -113,7 +131,10 @@ describe('siteDetailLine', () => {
     [{ apt_name: 'OO아파트', dong: '101', ho: null }, 'OO아파트 101동'],
     [{}, ''],
     [{ apt_name: null, dong: null, ho: null }, ''],
-    [{ apt_name: 'OO아파트', dong: '101', ho: '1203' }, 'OO아파트 101동 1203호'],
+    [
+      { apt_name: 'OO아파트', dong: '101', ho: '1203' },
+      'OO아파트 101동 1203호',
+    ],
     [{ dong: '', ho: '5' }, '5호'],
   ])('%j -> "%s"', (site, expected) => {
     expect(siteDetailLine(site)).toBe(expected);

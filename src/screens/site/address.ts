@@ -22,7 +22,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** Absent and null members read as empty; any other non-text member spoils the message. */
-function textMember(record: Record<string, unknown>, key: string): string | undefined {
+function textMember(
+  record: Record<string, unknown>,
+  key: string,
+): string | undefined {
   const value = record[key];
   if (value === undefined || value === null) {
     return '';
@@ -57,7 +60,10 @@ export function parseAddressMessage(text: string): AddressMessage {
     };
   }
   if (!isRecord(value)) {
-    return { kind: 'invalid', error: new Error('주소 결과가 객체가 아닙니다.') };
+    return {
+      kind: 'invalid',
+      error: new Error('주소 결과가 객체가 아닙니다.'),
+    };
   }
   if (value.__debug) {
     const msg = value.msg;
@@ -74,11 +80,17 @@ export function parseAddressMessage(text: string): AddressMessage {
     jibunAddress === undefined ||
     buildingName === undefined
   ) {
-    return { kind: 'invalid', error: new Error('주소 결과의 형식이 올바르지 않습니다.') };
+    return {
+      kind: 'invalid',
+      error: new Error('주소 결과의 형식이 올바르지 않습니다.'),
+    };
   }
   const result = { roadAddress, jibunAddress, buildingName };
   if (addressOf(result) === '') {
-    return { kind: 'invalid', error: new Error('주소 결과에 주소가 없습니다.') };
+    return {
+      kind: 'invalid',
+      error: new Error('주소 결과에 주소가 없습니다.'),
+    };
   }
   return { kind: 'result', result };
 }
