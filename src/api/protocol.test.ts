@@ -6,6 +6,7 @@ import {
   TEXT_ANSWER_OPTIONS,
   errorCodeOf,
   failureMessage,
+  failureSummary,
   firstValidationText,
   multipartForm,
   originUrl,
@@ -289,5 +290,41 @@ describe('text answers', () => {
     expect(
       failureMessage(answered(404, body), '자료 생성에 실패했습니다.'),
     ).toBe('자료가 없습니다.');
+  });
+});
+
+describe('failureSummary', () => {
+  const axiosFailure = (extra: object) =>
+    Object.assign(new AxiosError('Request failed with status code 500'), {
+      config: {
+        method: 'get',
+        url: '/work-types?q=김현장',
+        headers: { Authorization: 'Bearer secret-token' },
+      },
+      ...extra,
+    });
+
+  test.each<[string, unknown, string]>([
+    [
+      'an answer with code and message',
+      axiosFailure({
+        response: {
+          status: 500,
+          data: { message: '서버 오류', error_code: 'ERR_SYS_001' },
+        },
+      }),
+      'GET /work-types 500 ERR_SYS_001 서버 오류',
+    ],
+    [
+      'no answer',
+      axiosFailure({}),
+      'GET /work-types no answer Request failed with status code 500',
+    ],
+    ['a plain error', new Error('parse failed'), 'parse failed'],
+    ['text', 'boom', 'boom'],
+  ])('%s', (_, error, expected) => {
+    const summary = failureSummary(error);
+    expect(summary).toBe(expected);
+    expect(summary).not.toContain('secret-token');
   });
 });

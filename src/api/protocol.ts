@@ -116,6 +116,35 @@ export function readFailure(err: unknown): Failure {
   return failure;
 }
 
+/**
+ * A failure as the debug log may keep it: method, path, status, error code and message.
+ * Never the request's headers or configuration, which carry the bearer token.
+ */
+export function failureSummary(err: unknown): string {
+  if (!isRecord(err)) {
+    return typeof err === 'string' ? err : String(err);
+  }
+  const config = isRecord(err.config) ? err.config : undefined;
+  const method =
+    typeof config?.method === 'string' ? config.method.toUpperCase() : '';
+  const rawUrl = typeof config?.url === 'string' ? config.url : '';
+  // The query can hold what the user typed; the path is enough to find the request.
+  const path = rawUrl.split('?')[0];
+  const failure = readFailure(err);
+  const parts = [
+    method,
+    path,
+    failure.status !== undefined
+      ? String(failure.status)
+      : failure.noAnswer
+        ? 'no answer'
+        : '',
+    failure.errorCode ?? '',
+    failure.message ?? (typeof err.message === 'string' ? err.message : ''),
+  ];
+  return parts.filter(part => part !== '').join(' ');
+}
+
 /** The server's `message` of a failure, else the caller's own text. */
 export function failureMessage(err: unknown, fallback: string): string {
   return readFailure(err).message ?? fallback;

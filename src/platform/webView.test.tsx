@@ -25,8 +25,34 @@ test('loads the page and hands message texts and failure reports through', () =>
   expect(shown.source).toEqual({
     uri: 'https://api.raumteo.com/postcode.html',
   });
-  shown.onMessage({ nativeEvent: { data: '{"roadAddress":"x"}', url: 'u' } });
+  shown.onMessage({
+    nativeEvent: {
+      data: '{"roadAddress":"x"}',
+      url: 'https://api.raumteo.com/postcode.html#done',
+    },
+  });
   expect(onMessage).toHaveBeenCalledWith('{"roadAddress":"x"}');
+  for (const url of [
+    'https://evil.example/postcode.html',
+    'https://api.raumteo.com/other.html',
+    undefined,
+  ]) {
+    shown.onMessage({ nativeEvent: { data: '{"roadAddress":"y"}', url } });
+  }
+  expect(onMessage).toHaveBeenCalledTimes(1);
+  expect(shown.originWhitelist).toEqual(['https://api.raumteo.com']);
+  expect(
+    shown.onShouldStartLoadWithRequest({
+      url: 'https://evil.example/',
+      isTopFrame: true,
+    }),
+  ).toBe(false);
+  expect(
+    shown.onShouldStartLoadWithRequest({
+      url: 'https://api.raumteo.com/postcode.html?q=1',
+      isTopFrame: true,
+    }),
+  ).toBe(true);
   shown.onError({ nativeEvent: { code: -2, description: 'net::ERR' } });
   expect(onLoadError).toHaveBeenCalledWith({
     code: -2,

@@ -1,11 +1,17 @@
 import React, { useCallback, useMemo } from 'react';
 import { WebView } from 'react-native-webview';
 import type {
+  ShouldStartLoadRequest,
   WebViewErrorEvent,
   WebViewHttpErrorEvent,
   WebViewMessageEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import type { WebPageViewProps } from './webView.types';
+import {
+  allowsNavigation,
+  isOwnPageMessage,
+  originOf,
+} from './webViewMessages';
 
 export default function WebPageView({
   uri,
@@ -16,14 +22,24 @@ export default function WebPageView({
   style,
 }: WebPageViewProps) {
   const source = useMemo(() => ({ uri }), [uri]);
+  const origins = useMemo(() => {
+    const origin = originOf(uri);
+    return origin === null ? [] : [origin];
+  }, [uri]);
+  // A page that was led elsewhere must not speak for the server's page.
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      const text = event.nativeEvent.data;
-      if (typeof text === 'string') {
-        onMessage(text);
+      const { data, url } = event.nativeEvent;
+      if (typeof data === 'string' && isOwnPageMessage(url, uri)) {
+        onMessage(data);
       }
     },
-    [onMessage],
+    [onMessage, uri],
+  );
+  const handleNavigation = useCallback(
+    (request: ShouldStartLoadRequest) =>
+      allowsNavigation(request.url, uri, request.isTopFrame ?? true),
+    [uri],
   );
   const handleError = useCallback(
     (event: WebViewErrorEvent) => onLoadError({ ...event.nativeEvent }),
@@ -38,6 +54,8 @@ export default function WebPageView({
       source={source}
       style={style}
       accessibilityLabel={label}
+      originWhitelist={origins}
+      onShouldStartLoadWithRequest={handleNavigation}
       onMessage={handleMessage}
       onError={handleError}
       onHttpError={handleHttpError}

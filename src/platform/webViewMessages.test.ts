@@ -1,4 +1,9 @@
-import { acceptWindowMessage, originOf } from './webViewMessages';
+import {
+  acceptWindowMessage,
+  allowsNavigation,
+  isOwnPageMessage,
+  originOf,
+} from './webViewMessages';
 
 const PAGE = 'http://127.0.0.1:4173/postcode.html';
 const frame = { name: 'the frame window' };
@@ -65,4 +70,26 @@ describe('acceptWindowMessage', () => {
       ),
     ).toBeNull();
   });
+});
+
+const PHONE_PAGE = 'https://api.raumteo.com/postcode.html';
+
+test.each<[string | undefined, boolean]>([
+  [PHONE_PAGE, true],
+  ['https://API.raumteo.com/postcode.html?x=1#y', true],
+  ['https://api.raumteo.com/other.html', false],
+  ['https://api.raumteo.com.evil.example/postcode.html', false],
+  ['http://api.raumteo.com/postcode.html', false],
+  [undefined, false],
+])('a message from %p counts: %p', (url, expected) => {
+  expect(isOwnPageMessage(url, PHONE_PAGE)).toBe(expected);
+});
+
+test.each<[string, boolean, boolean]>([
+  ['https://api.raumteo.com/postcode.html?page=2', true, true],
+  ['https://ads.example/', true, false],
+  ['https://postcode-frame.example/', false, true],
+  ['javascript:alert(1)', true, false],
+])('navigation to %p (top frame %p) allowed: %p', (url, top, expected) => {
+  expect(allowsNavigation(url, PHONE_PAGE, top)).toBe(expected);
 });

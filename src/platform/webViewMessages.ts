@@ -33,3 +33,36 @@ export function acceptWindowMessage(
   }
   return typeof event.data === 'string' ? event.data : null;
 }
+
+function pathOf(uri: string): string {
+  const rest = uri.replace(/^https?:\/\/[^/?#]+/i, '');
+  const path = rest.split(/[?#]/)[0];
+  return path === '' ? '/' : path;
+}
+
+/** The phone's web view names the page a message came from: only the page we show counts. */
+export function isOwnPageMessage(
+  messageUrl: string | undefined,
+  pageUri: string,
+): boolean {
+  const origin = originOf(pageUri);
+  if (origin === null || typeof messageUrl !== 'string') {
+    return false;
+  }
+  return (
+    originOf(messageUrl) === origin && pathOf(messageUrl) === pathOf(pageUri)
+  );
+}
+
+/** The page may move about its own server only; frames inside it load as they need. */
+export function allowsNavigation(
+  targetUrl: string,
+  pageUri: string,
+  topFrame = true,
+): boolean {
+  if (!topFrame) {
+    return true;
+  }
+  const origin = originOf(pageUri);
+  return origin !== null && originOf(targetUrl) === origin;
+}
