@@ -4,7 +4,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { fail } from './envelope';
+import { fail } from './http';
 
 const NOT_BUILT = `라움터: dist/ has no browser build yet. Run "npx vite build" (or "npm run web").\n`;
 

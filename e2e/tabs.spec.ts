@@ -99,6 +99,11 @@ test.describe('tab frame', () => {
       await server.setState({ unreadCount: count });
       await openLoggedIn(page, server);
       await expect(badge(page)).toHaveText(shown);
+      // Shown whole, not cut to fit the icon slot.
+      const whole = await badge(page).evaluate(
+        node => node.scrollWidth <= node.clientWidth,
+      );
+      expect(whole).toBe(true);
     });
   }
 

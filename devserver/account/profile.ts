@@ -7,12 +7,10 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { requireLogin } from '../auth';
-import { fail, ok } from '../envelope';
+import type { CodeSent } from '../../src/api/account';
+import { type Body, bodyOf, fail, invalid, ok, withLogin } from '../http';
 import type { UserRecord } from '../seed';
 import type { DevState } from '../state';
-import type { Body } from './http';
-import { bodyOf, invalid, userOut } from './http';
 import {
   codeProblem,
   hasCodeProof,
@@ -22,7 +20,7 @@ import {
   providerProofMatches,
   registerIdentityCheck,
 } from './proofs';
-import { PHONE_CODE_MINUTES } from './records';
+import { PHONE_CODE_MINUTES, userOut } from './records';
 import { isChannel, isKoreanMobile, phoneDigits } from './rules';
 
 const AVATAR_MAX_BYTES = 10 * 1024 * 1024;
@@ -65,7 +63,7 @@ function sniffImage(bytes: Buffer): string | undefined {
 }
 
 function avatarRefused(reply: FastifyReply, text: string): FastifyReply {
-  return invalid(reply, text, { avatar: [text] });
+  return invalid(reply, { avatar: [text] });
 }
 
 /** The phone number problem of a new number, as the `phone` entry of `errors`. */
@@ -169,98 +167,100 @@ export function registerProfileRoutes(
   state: DevState,
 ): void {
   // Body: the fields to change (name, kakao_talk_id, avatar_color); others are ignored.
-  app.put('/api/profile', async (request, reply) => {
-    const login = requireLogin(state, request, reply);
-    if (!login) {
-      return reply;
-    }
-    const body = bodyOf(request);
-    const errors: Record<string, string[]> = {};
-    const changes: Partial<UserRecord> = {};
-    if (body.name !== undefined) {
-      const name = typeof body.name === 'string' ? body.name.trim() : '';
-      if (name === '' || name.length > 30) {
-        errors.name = ['이름은 1~30자로 입력해주세요.'];
-      } else {
-        changes.name = name;
+  app.put(
+    '/api/profile',
+    withLogin(state, ({ request, reply, user }) => {
+      const body = bodyOf(request);
+      const errors: Record<string, string[]> = {};
+      const changes: Partial<UserRecord> = {};
+      if (body.name !== undefined) {
+        const name = typeof body.name === 'string' ? body.name.trim() : '';
+        if (name === '' || name.length > 30) {
+          errors.name = ['이름은 1~30자로 입력해주세요.'];
+        } else {
+          changes.name = name;
+        }
       }
-    }
-    if (body.kakao_talk_id !== undefined) {
-      const id = body.kakao_talk_id;
-      if (id === null || (typeof id === 'string' && id.trim() === '')) {
-        changes.kakao_talk_id = null;
-      } else if (typeof id === 'string' && id.trim().length <= 50) {
-        changes.kakao_talk_id = id.trim();
-      } else {
-        errors.kakao_talk_id = ['카카오톡 아이디는 50자 이내로 입력해주세요.'];
+      if (body.kakao_talk_id !== undefined) {
+        const id = body.kakao_talk_id;
+        if (id === null || (typeof id === 'string' && id.trim() === '')) {
+          changes.kakao_talk_id = null;
+        } else if (typeof id === 'string' && id.trim().length <= 50) {
+          changes.kakao_talk_id = id.trim();
+        } else {
+          errors.kakao_talk_id = [
+            '카카오톡 아이디는 50자 이내로 입력해주세요.',
+          ];
+        }
       }
-    }
-    if (body.avatar_color !== undefined) {
-      const color = body.avatar_color;
-      if (color === null) {
-        changes.avatar_color = null;
-      } else if (typeof color === 'string' && /^#[0-9A-Fa-f]{6}$/.test(color)) {
-        changes.avatar_color = color;
-      } else {
-        errors.avatar_color = ['색상은 #과 6자리 16진수로 보내주세요.'];
+      if (body.avatar_color !== undefined) {
+        const color = body.avatar_color;
+        if (color === null) {
+          changes.avatar_color = null;
+        } else if (
+          typeof color === 'string' &&
+          /^#[0-9A-Fa-f]{6}$/.test(color)
+        ) {
+          changes.avatar_color = color;
+        } else {
+          errors.avatar_color = ['색상은 #과 6자리 16진수로 보내주세요.'];
+        }
       }
-    }
-    const first = Object.values(errors)[0];
-    if (first !== undefined) {
-      return invalid(reply, first[0], errors);
-    }
-    Object.assign(login.user, changes);
-    return ok(userOut(login.user));
-  });
+      if (Object.keys(errors).length > 0) {
+        return invalid(reply, errors);
+      }
+      Object.assign(user, changes);
+      return ok(userOut(user));
+    }),
+  );
 
   // Multipart with one file part "avatar"; the picture is kept under the storage folder.
-  app.post('/api/profile/avatar', async (request, reply) => {
-    const login = requireLogin(state, request, reply);
-    if (!login) {
-      return reply;
-    }
-    if (!request.isMultipart()) {
-      return avatarRefused(reply, '프로필 사진 파일을 보내주세요.');
-    }
-    let picture: { bytes: Buffer; type: string | undefined } | undefined;
-    try {
-      for await (const part of request.parts({
-        limits: { fileSize: AVATAR_MAX_BYTES, files: 5 },
-      })) {
-        if (part.type !== 'file') {
-          continue;
-        }
-        const bytes = await part.toBuffer();
-        if (part.fieldname === 'avatar' && picture === undefined) {
-          picture = { bytes, type: part.mimetype };
-        }
+  app.post(
+    '/api/profile/avatar',
+    withLogin(state, async ({ request, reply, user }) => {
+      if (!request.isMultipart()) {
+        return avatarRefused(reply, '프로필 사진 파일을 보내주세요.');
       }
-    } catch (error) {
-      if ((error as { code?: unknown }).code === 'FST_REQ_FILE_TOO_LARGE') {
-        return fail(
-          reply,
-          413,
-          '사진 파일이 너무 커요. 10MB 이하로 올려주세요.',
-        );
+      let picture: { bytes: Buffer; type: string | undefined } | undefined;
+      try {
+        for await (const part of request.parts({
+          limits: { fileSize: AVATAR_MAX_BYTES, files: 5 },
+        })) {
+          if (part.type !== 'file') {
+            continue;
+          }
+          const bytes = await part.toBuffer();
+          if (part.fieldname === 'avatar' && picture === undefined) {
+            picture = { bytes, type: part.mimetype };
+          }
+        }
+      } catch (error) {
+        if ((error as { code?: unknown }).code === 'FST_REQ_FILE_TOO_LARGE') {
+          return fail(
+            reply,
+            413,
+            '사진 파일이 너무 커요. 10MB 이하로 올려주세요.',
+          );
+        }
+        throw error;
       }
-      throw error;
-    }
-    if (picture === undefined || picture.bytes.length === 0) {
-      return avatarRefused(reply, '프로필 사진 파일을 보내주세요.');
-    }
-    // The stored name comes from the picture's own type, never from the sent file name, so
-    // nothing but an image is ever served from /storage/.
-    const type = sniffImage(picture.bytes) ?? picture.type?.toLowerCase();
-    const extension = type === undefined ? undefined : IMAGE_EXTENSIONS[type];
-    if (extension === undefined) {
-      return avatarRefused(reply, '이미지 파일만 올릴 수 있어요.');
-    }
-    const relative = `avatars/${login.user.id}-${randomBytes(8).toString('hex')}.${extension}`;
-    mkdirSync(path.join(app.storageDir, 'avatars'), { recursive: true });
-    writeFileSync(path.join(app.storageDir, relative), picture.bytes);
-    login.user.avatar_image_path = relative;
-    return ok(userOut(login.user));
-  });
+      if (picture === undefined || picture.bytes.length === 0) {
+        return avatarRefused(reply, '프로필 사진 파일을 보내주세요.');
+      }
+      // The stored name comes from the picture's own type, never from the sent file name, so
+      // nothing but an image is ever served from /storage/.
+      const type = sniffImage(picture.bytes) ?? picture.type?.toLowerCase();
+      const extension = type === undefined ? undefined : IMAGE_EXTENSIONS[type];
+      if (extension === undefined) {
+        return avatarRefused(reply, '이미지 파일만 올릴 수 있어요.');
+      }
+      const relative = `avatars/${user.id}-${randomBytes(8).toString('hex')}.${extension}`;
+      mkdirSync(path.join(app.storageDir, 'avatars'), { recursive: true });
+      writeFileSync(path.join(app.storageDir, relative), picture.bytes);
+      user.avatar_image_path = relative;
+      return ok(userOut(user));
+    }),
+  );
 
   registerIdentityCheck(
     app,
@@ -271,77 +271,74 @@ export function registerProfileRoutes(
   );
 
   // Body {phone}: a code to the new number.
-  app.post('/api/profile/phone/code', async (request, reply) => {
-    const login = requireLogin(state, request, reply);
-    if (!login) {
-      return reply;
-    }
-    const digits = phoneDigits(bodyOf(request).phone);
-    const problem = newPhoneProblem(state, login.user, digits);
-    if (problem !== undefined || digits === undefined) {
-      const text = problem ?? '휴대폰 번호 형식이 맞지 않아요.';
-      return invalid(reply, text, { phone: [text] });
-    }
-    const result = state.accounts.sendCode(
-      'new-phone',
-      newPhoneKey(login.user, digits),
-      {
-        target: digits,
-        channel: 'phone',
-        userId: login.user.id,
-        minutes: PHONE_CODE_MINUTES,
-        cooldown: true,
-      },
-    );
-    if ('retryAfter' in result) {
-      return fail(
-        reply,
-        429,
-        `인증번호는 ${result.retryAfter}초 후에 다시 받을 수 있어요.`,
-        undefined,
-        { data: { retry_after: result.retryAfter } },
+  app.post(
+    '/api/profile/phone/code',
+    withLogin(state, ({ request, reply, user }) => {
+      const digits = phoneDigits(bodyOf(request).phone);
+      const problem = newPhoneProblem(state, user, digits);
+      if (problem !== undefined || digits === undefined) {
+        const text = problem ?? '휴대폰 번호 형식이 맞지 않아요.';
+        return invalid(reply, { phone: [text] });
+      }
+      const result = state.accounts.sendCode(
+        'new-phone',
+        newPhoneKey(user, digits),
+        {
+          target: digits,
+          channel: 'phone',
+          userId: user.id,
+          minutes: PHONE_CODE_MINUTES,
+          cooldown: true,
+        },
       );
-    }
-    return ok({
-      minutes: PHONE_CODE_MINUTES,
-      resend_after: state.accounts.settings.resendAfterSeconds,
-    });
-  });
+      if ('retryAfter' in result) {
+        return fail(
+          reply,
+          429,
+          `인증번호는 ${result.retryAfter}초 후에 다시 받을 수 있어요.`,
+          undefined,
+          { data: { retry_after: result.retryAfter } },
+        );
+      }
+      return ok<CodeSent>({
+        minutes: PHONE_CODE_MINUTES,
+        resend_after: state.accounts.settings.resendAfterSeconds,
+      });
+    }),
+  );
 
   // Body {phone, phone_code} and one proof: {password}, {provider, token} or {channel, code}.
-  app.put('/api/profile/phone', async (request, reply) => {
-    const login = requireLogin(state, request, reply);
-    if (!login) {
-      return reply;
-    }
-    const user = login.user;
-    const body = bodyOf(request);
-    const digits = phoneDigits(body.phone);
-    const problem = newPhoneProblem(state, user, digits);
-    if (problem !== undefined || digits === undefined) {
-      const text = problem ?? '휴대폰 번호 형식이 맞지 않아요.';
-      return invalid(reply, text, { phone: [text] });
-    }
-    const key = newPhoneKey(user, digits);
-    const phoneCode = body.phone_code;
-    if (typeof phoneCode !== 'string' || !/^\d{6}$/.test(phoneCode)) {
-      const text = '인증번호 6자리를 입력해주세요.';
-      return invalid(reply, text, { phone_code: [text] });
-    }
-    const check = state.accounts.checkCode('new-phone', key, phoneCode);
-    if (check !== 'ok') {
-      const text = codeProblem(check);
-      return invalid(reply, text, { phone_code: [text] });
-    }
-    const proof = phoneChangeProof(state, user, body);
-    if (!proof.ok) {
-      return fail(reply, proof.status, proof.message, proof.code);
-    }
-    user.phone = digits;
-    state.accounts.spendCode('new-phone', key);
-    proof.spend();
-    return ok(userOut(user));
-  });
+  app.put(
+    '/api/profile/phone',
+    withLogin(state, ({ request, reply, user }) => {
+      const body = bodyOf(request);
+      const digits = phoneDigits(body.phone);
+      const problem = newPhoneProblem(state, user, digits);
+      if (problem !== undefined || digits === undefined) {
+        const text = problem ?? '휴대폰 번호 형식이 맞지 않아요.';
+        return invalid(reply, { phone: [text] });
+      }
+      const key = newPhoneKey(user, digits);
+      const phoneCode = body.phone_code;
+      if (typeof phoneCode !== 'string' || !/^\d{6}$/.test(phoneCode)) {
+        const text = '인증번호 6자리를 입력해주세요.';
+        return invalid(reply, { phone_code: [text] });
+      }
+      const check = state.accounts.checkCode('new-phone', key, phoneCode);
+      if (check !== 'ok') {
+        const text = codeProblem(check);
+        return invalid(reply, { phone_code: [text] });
+      }
+      const proof = phoneChangeProof(state, user, body);
+      if (!proof.ok) {
+        return fail(reply, proof.status, proof.message, proof.code);
+      }
+      user.phone = digits;
+      state.accounts.spendCode('new-phone', key);
+      proof.spend();
+      return ok(userOut(user));
+    }),
+  );
 
   registerIdentityCheck(
     app,
@@ -352,52 +349,54 @@ export function registerProfileRoutes(
   );
 
   // JSON body with one proof: {password}, {channel, code} or {provider, token}.
-  app.delete('/api/account', async (request, reply) => {
-    const login = requireLogin(state, request, reply);
-    if (!login) {
-      return reply;
-    }
-    const user = login.user;
-    const body = bodyOf(request);
-    if (body.password !== undefined) {
-      if (!passwordMatches(state, user, body.password)) {
-        return fail(reply, 422, '비밀번호가 맞지 않아요.', 'ERR_AUTH_001');
-      }
-    } else if (hasCodeProof(body)) {
-      if (!isChannel(body.channel)) {
-        return invalid(reply, '인증번호를 받을 곳을 골라주세요.', {
-          channel: ['The selected channel is invalid.'],
-        });
-      }
-      const check = state.accounts.checkCode(
-        'withdraw',
-        identityCodeKey(user, body.channel),
-        body.code,
-      );
-      if (check !== 'ok') {
-        const code =
-          check === 'wrong'
-            ? 'ERR_AUTH_010'
-            : check === 'expired'
-              ? 'ERR_AUTH_017'
-              : 'ERR_AUTH_018';
-        return fail(reply, 422, codeProblem(check), code);
-      }
-    } else if (hasProviderProof(body)) {
-      if (!providerProofMatches(state, user, body)) {
-        return fail(
+  app.delete(
+    '/api/account',
+    withLogin(state, ({ request, reply, user }) => {
+      const body = bodyOf(request);
+      if (body.password !== undefined) {
+        if (!passwordMatches(state, user, body.password)) {
+          return fail(reply, 422, '비밀번호가 맞지 않아요.', 'ERR_AUTH_001');
+        }
+      } else if (hasCodeProof(body)) {
+        if (!isChannel(body.channel)) {
+          return invalid(
+            reply,
+            { channel: ['The selected channel is invalid.'] },
+            '인증번호를 받을 곳을 골라주세요.',
+          );
+        }
+        const check = state.accounts.checkCode(
+          'withdraw',
+          identityCodeKey(user, body.channel),
+          body.code,
+        );
+        if (check !== 'ok') {
+          const code =
+            check === 'wrong'
+              ? 'ERR_AUTH_010'
+              : check === 'expired'
+                ? 'ERR_AUTH_017'
+                : 'ERR_AUTH_018';
+          return fail(reply, 422, codeProblem(check), code);
+        }
+      } else if (hasProviderProof(body)) {
+        if (!providerProofMatches(state, user, body)) {
+          return fail(
+            reply,
+            422,
+            '다시 로그인하지 못했어요. 연결된 계정으로 다시 확인해주세요.',
+            'ERR_AUTH_017',
+          );
+        }
+      } else {
+        return invalid(
           reply,
-          422,
-          '다시 로그인하지 못했어요. 연결된 계정으로 다시 확인해주세요.',
-          'ERR_AUTH_017',
+          { password: ['The password field is required.'] },
+          '본인 확인 정보를 입력해주세요.',
         );
       }
-    } else {
-      return invalid(reply, '본인 확인 정보를 입력해주세요.', {
-        password: ['The password field is required.'],
-      });
-    }
-    state.accounts.deleteUser(state, user.id);
-    return ok(null, '탈퇴가 완료되었어요.');
-  });
+      state.accounts.deleteUser(state, user.id);
+      return ok(null, '탈퇴가 완료되었어요.');
+    }),
+  );
 }

@@ -3,12 +3,9 @@
 
 import type { FastifyInstance } from 'fastify';
 
-import { requireLogin } from '../auth';
-import { ok } from '../envelope';
+import { bodyOf, invalid, ok, withLogin, type Body } from '../http';
 import type { UserRecord } from '../seed';
 import type { DevState } from '../state';
-import type { Body } from './http';
-import { bodyOf, invalid } from './http';
 import {
   IDENTITY_CODE_MINUTES,
   channelAddress,
@@ -72,31 +69,32 @@ export function registerIdentityCheck(
   action: 'password-setup' | 'phone-change' | 'withdraw',
   purpose: CodePurpose,
 ): void {
-  app.post(path, async (request, reply) => {
-    const login = requireLogin(state, request, reply);
-    if (!login) {
-      return reply;
-    }
-    const body = bodyOf(request);
-    if (body.send === true) {
-      const channel = body.channel;
-      const address = isChannel(channel)
-        ? channelAddress(login.user, channel)
-        : undefined;
-      if (!isChannel(channel) || address === undefined) {
-        return invalid(reply, '인증번호를 받을 수 없는 곳이에요.', {
-          channel: ['The selected channel is invalid.'],
+  app.post(
+    path,
+    withLogin(state, ({ request, reply, user }) => {
+      const body = bodyOf(request);
+      if (body.send === true) {
+        const channel = body.channel;
+        const address = isChannel(channel)
+          ? channelAddress(user, channel)
+          : undefined;
+        if (!isChannel(channel) || address === undefined) {
+          return invalid(
+            reply,
+            { channel: ['The selected channel is invalid.'] },
+            '인증번호를 받을 수 없는 곳이에요.',
+          );
+        }
+        state.accounts.sendCode(purpose, identityCodeKey(user, channel), {
+          target: address,
+          channel,
+          userId: user.id,
+          minutes: IDENTITY_CODE_MINUTES,
         });
       }
-      state.accounts.sendCode(purpose, identityCodeKey(login.user, channel), {
-        target: address,
-        channel,
-        userId: login.user.id,
-        minutes: IDENTITY_CODE_MINUTES,
-      });
-    }
-    return ok(identityCheckOf(state, login.user, action));
-  });
+      return ok(identityCheckOf(state, user, action));
+    }),
+  );
 }
 
 export function codeProblem(check: 'missing' | 'expired' | 'wrong'): string {

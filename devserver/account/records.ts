@@ -1,6 +1,15 @@
-// The account records of the wire: sign-in methods, ways of re-authentication and the
-// identity checks of sensitive changes.
+// The account records of the wire: the user, sign-in methods, ways of re-authentication and
+// the identity checks of sensitive changes.
 
+import type {
+  LoginLinks as AppLoginLinks,
+  ChannelOption,
+  IdentityCheck,
+  IdentityMethod,
+  ProviderLink,
+  ReauthInfo,
+} from '../../src/api/account';
+import type { User } from '../../src/api/user';
 import type { UserRecord } from '../seed';
 import type { DevState } from '../state';
 import type { CodeChannel, Provider } from './rules';
@@ -11,39 +20,15 @@ export const IDENTITY_CODE_MINUTES = 5;
 /** Lifetime of codes sent to a phone number being verified or found. */
 export const PHONE_CODE_MINUTES = 3;
 
-export interface ChannelOption {
-  type: CodeChannel;
-  target: string;
-}
-
-export interface ReauthInfo {
-  has_password: boolean;
-  channels: ChannelOption[];
-  providers: Provider[];
-  minutes: number;
-}
-
-export interface ProviderLink {
-  linked: boolean;
-  linked_at: string | null;
-}
-
-export interface LoginLinks {
-  count: number;
-  kakao: ProviderLink;
-  google: ProviderLink;
+/** What the fake always sends of the sign-in methods: all three providers and `reauth`. */
+export type LoginLinks = AppLoginLinks & {
   apple: ProviderLink;
-  email: { set: boolean; email?: string };
   reauth: ReauthInfo;
-}
+};
 
-export type IdentityMethod = 'password' | 'code' | 'social';
-
-export interface IdentityCheck {
-  method: IdentityMethod;
-  channels: ChannelOption[];
-  providers: Provider[];
-  minutes: number;
+/** Answers carry a copy, so later changes of the record never leak into a sent answer. */
+export function userOut(user: UserRecord): User {
+  return structuredClone(user);
 }
 
 /** Where a code for the account can go; targets are shown masked. */

@@ -3,26 +3,27 @@
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { fail, ok } from '../envelope';
-import type { UserRecord } from '../seed';
-import type { DevState } from '../state';
-import type { Body } from './http';
+import type { AuthSession, CodeSent, PhoneProof } from '../../src/api/account';
 import {
+  type Body,
   bodyOf,
+  fail,
   filledText,
   invalid,
-  requiredText,
+  ok,
   textOf,
-  userOut,
-} from './http';
+} from '../http';
+import type { UserRecord } from '../seed';
+import type { DevState } from '../state';
 import { codeProblem } from './proofs';
-import { PHONE_CODE_MINUTES, emailTaken } from './records';
+import { PHONE_CODE_MINUTES, emailTaken, userOut } from './records';
 import {
   PASSWORD_RULE_MESSAGE,
   isEmail,
   isKoreanMobile,
   passwordProblems,
   phoneDigits,
+  requiredText,
 } from './rules';
 import type { CodePurpose } from './store';
 
@@ -49,13 +50,17 @@ function requirePhone(reply: FastifyReply, body: Body): string | undefined {
   if (isKoreanMobile(digits)) {
     return digits;
   }
-  invalid(reply, PHONE_FORMAT, {
-    phone: [
-      body.phone === undefined || body.phone === ''
-        ? requiredText('phone')
-        : 'The phone field format is invalid.',
-    ],
-  });
+  invalid(
+    reply,
+    {
+      phone: [
+        body.phone === undefined || body.phone === ''
+          ? requiredText('phone')
+          : 'The phone field format is invalid.',
+      ],
+    },
+    PHONE_FORMAT,
+  );
   return undefined;
 }
 
@@ -120,7 +125,7 @@ export function registerRegistrationRoutes(
     if ('retryAfter' in result) {
       return tooEarly(reply, result.retryAfter);
     }
-    return ok({ minutes: PHONE_CODE_MINUTES }, CODE_SENT);
+    return ok<CodeSent>({ minutes: PHONE_CODE_MINUTES }, CODE_SENT);
   });
 
   // Body {phone, code}: answers the proof that registration carries.
@@ -135,7 +140,9 @@ export function registerRegistrationRoutes(
       return codeFailed(reply, check);
     }
     state.accounts.spendCode('signup', digits);
-    return ok({ phone_token: state.accounts.issuePhoneToken(digits) });
+    return ok<PhoneProof>({
+      phone_token: state.accounts.issuePhoneToken(digits),
+    });
   });
 
   // Body {name, email, phone, password, password_confirmation, platform, agree_terms,
@@ -199,7 +206,7 @@ export function registerRegistrationRoutes(
       }
     }
     if (Object.keys(errors).length > 0 || !isKoreanMobile(digits)) {
-      return invalid(reply, '입력한 정보를 확인해주세요.', errors);
+      return invalid(reply, errors, '입력한 정보를 확인해주세요.');
     }
     if (phoneRegistered(state, digits)) {
       return fail(reply, 409, PHONE_TAKEN, 'ERR_AUTH_019');
@@ -232,7 +239,7 @@ export function registerRegistrationRoutes(
       state.accounts.mainWorkTypes.set(user.id, workTypes);
     }
     state.accounts.spendPhoneToken(phoneToken);
-    return ok(
+    return ok<AuthSession>(
       { user: userOut(user), token: state.createSession(user.id) },
       '회원가입이 완료되었습니다.',
     );
@@ -243,9 +250,11 @@ export function registerRegistrationRoutes(
     const body = bodyOf(request);
     const name = filledText(body, 'name');
     if (name === undefined) {
-      return invalid(reply, '이름과 전화번호를 입력해주세요.', {
-        name: [requiredText('name')],
-      });
+      return invalid(
+        reply,
+        { name: [requiredText('name')] },
+        '이름과 전화번호를 입력해주세요.',
+      );
     }
     const digits = requirePhone(reply, body);
     if (digits === undefined) {
@@ -263,7 +272,7 @@ export function registerRegistrationRoutes(
       );
     }
     sendPhoneCode(state, 'find-email', digits, user, false);
-    return ok({ minutes: PHONE_CODE_MINUTES }, CODE_SENT);
+    return ok<CodeSent>({ minutes: PHONE_CODE_MINUTES }, CODE_SENT);
   });
 
   // Body {name, phone, code}: answers the account's e-mail.
@@ -301,8 +310,8 @@ export function registerRegistrationRoutes(
       }
       return invalid(
         reply,
-        '이메일, 이름, 전화번호를 모두 입력해주세요.',
         errors,
+        '이메일, 이름, 전화번호를 모두 입력해주세요.',
       );
     }
     const digits = requirePhone(reply, body);
@@ -314,7 +323,7 @@ export function registerRegistrationRoutes(
       return fail(reply, 404, '입력하신 정보와 일치하는 계정이 없습니다.');
     }
     sendPhoneCode(state, 'reset-password', digits, user, false);
-    return ok({ minutes: PHONE_CODE_MINUTES }, CODE_SENT);
+    return ok<CodeSent>({ minutes: PHONE_CODE_MINUTES }, CODE_SENT);
   });
 
   // Body {phone, code, password, password_confirmation}. Logins elsewhere stay valid.
@@ -328,12 +337,14 @@ export function registerRegistrationRoutes(
     const problems =
       password === '' ? [requiredText('password')] : passwordProblems(password);
     if (problems.length > 0) {
-      return invalid(reply, PASSWORD_RULE_MESSAGE, { password: problems });
+      return invalid(reply, { password: problems }, PASSWORD_RULE_MESSAGE);
     }
     if (textOf(body, 'password_confirmation') !== password) {
-      return invalid(reply, '비밀번호가 일치하지 않습니다.', {
-        password: ['The password field confirmation does not match.'],
-      });
+      return invalid(
+        reply,
+        { password: ['The password field confirmation does not match.'] },
+        '비밀번호가 일치하지 않습니다.',
+      );
     }
     const check = state.accounts.checkCode('reset-password', digits, body.code);
     if (check !== 'ok') {

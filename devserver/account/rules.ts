@@ -1,5 +1,6 @@
-// Checks and display forms the account endpoints share: phone numbers, e-mail addresses,
-// the password rule, masked contact targets and calendar days.
+// Checks, texts and display forms the account endpoints share: phone numbers, e-mail
+// addresses, the password rule, the required-field text, masked contact targets and
+// calendar days.
 
 export const PROVIDERS = ['kakao', 'google', 'apple'] as const;
 export type Provider = (typeof PROVIDERS)[number];
@@ -67,6 +68,11 @@ export function passwordProblems(password: string): string[] {
     problems.push('The password field must contain at least one symbol.');
   }
   return problems;
+}
+
+/** The server's English "is required" text of a field. */
+export function requiredText(field: string): string {
+  return `The ${field.replace(/_/g, ' ')} field is required.`;
 }
 
 export const PASSWORD_RULE_MESSAGE =

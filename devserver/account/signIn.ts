@@ -1,10 +1,16 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { fail, ok } from '../envelope';
+import type { AuthSession, SocialSignupNeeded } from '../../src/api/account';
+import { bodyOf, fail, filledText, invalid, ok } from '../http';
 import type { UserRecord } from '../seed';
 import type { DevState } from '../state';
-import { bodyOf, filledText, invalid, requiredText, userOut } from './http';
-import { PROVIDER_NAME, isProvider, readProviderToken } from './rules';
+import { userOut } from './records';
+import {
+  PROVIDER_NAME,
+  isProvider,
+  readProviderToken,
+  requiredText,
+} from './rules';
 import type { LinkTicket } from './store';
 
 const LOGIN_FAILED = '이메일 또는 비밀번호가 올바르지 않습니다.';
@@ -16,7 +22,7 @@ function isOperator(user: UserRecord): boolean {
   return user.role.name === 'superadmin';
 }
 
-function session(state: DevState, user: UserRecord) {
+function session(state: DevState, user: UserRecord): AuthSession {
   return { user: userOut(user), token: state.createSession(user.id) };
 }
 
@@ -79,7 +85,7 @@ export function registerSignInRoutes(
       if (password === undefined) {
         errors.password = [requiredText('password')];
       }
-      return invalid(reply, '이메일과 비밀번호를 입력해주세요.', errors);
+      return invalid(reply, errors, '이메일과 비밀번호를 입력해주세요.');
     }
     let ticket: LinkTicket | undefined;
     if (body.link_ticket !== undefined && body.link_ticket !== null) {
@@ -105,9 +111,11 @@ export function registerSignInRoutes(
   app.post('/api/auth/social-login', async (request, reply) => {
     const body = bodyOf(request);
     if (!isProvider(body.provider)) {
-      return invalid(reply, '지원하지 않는 로그인 방법이에요.', {
-        provider: ['The selected provider is invalid.'],
-      });
+      return invalid(
+        reply,
+        { provider: ['The selected provider is invalid.'] },
+        '지원하지 않는 로그인 방법이에요.',
+      );
     }
     const account = readProviderToken(body.provider, body.token);
     if (account === undefined) {
@@ -140,7 +148,7 @@ export function registerSignInRoutes(
         account.display,
         name === '' ? undefined : name,
       );
-      return ok({
+      return ok<SocialSignupNeeded>({
         needs_signup: true,
         social: { display: issued.display },
         link_ticket: issued.ticket,
@@ -160,9 +168,11 @@ export function registerSignInRoutes(
   app.post('/api/auth/social-signup', async (request, reply) => {
     const body = bodyOf(request);
     if (body.agree_terms !== true) {
-      return invalid(reply, '약관에 동의해주세요.', {
-        agree_terms: ['The agree terms field must be accepted.'],
-      });
+      return invalid(
+        reply,
+        { agree_terms: ['The agree terms field must be accepted.'] },
+        '약관에 동의해주세요.',
+      );
     }
     const ticket = state.accounts.validTicket(body.link_ticket);
     if (ticket === undefined) {

@@ -2,19 +2,25 @@
 
 import type { FastifyInstance } from 'fastify';
 
-import { ok } from '../envelope';
-import type { DevState } from '../state';
-import { imageExtension, storeUpload } from './files';
+import type {
+  Inquiry,
+  InquiryListItem,
+  MyInquiries,
+  Notice,
+} from '../../src/api/notices';
 import {
-  Fields,
   bodyOf,
   idParam,
   invalid,
   notFound,
+  ok,
   queryOf,
   readForm,
   withLogin,
-} from './http';
+} from '../http';
+import type { DevState } from '../state';
+import { Fields } from './fields';
+import { imageExtension, storeUpload } from './files';
 import type {
   InquiryCategory,
   InquiryRecord,
@@ -32,7 +38,8 @@ const INQUIRY_CATEGORIES: readonly InquiryCategory[] = [
 ];
 const MAX_INQUIRY_PHOTOS = 3;
 
-function noticeListOut(notice: NoticeRecord) {
+/** The list leaves out the body and the event details. */
+function noticeListOut(notice: NoticeRecord): Notice {
   return {
     id: notice.id,
     type: notice.type,
@@ -73,7 +80,7 @@ function byNewest(list: NoticeRecord[]): NoticeRecord[] {
   );
 }
 
-function noticeDetailOut(records: RecordsState, notice: NoticeRecord) {
+function noticeDetailOut(records: RecordsState, notice: NoticeRecord): Notice {
   // Neighbours among the same kind by publication: "prev" is the older one.
   const sameType = byNewest(publishedNotices(records, notice.type));
   const index = sameType.findIndex(other => other.id === notice.id);
@@ -92,7 +99,7 @@ function noticeDetailOut(records: RecordsState, notice: NoticeRecord) {
   };
 }
 
-function inquiryItemOut(inquiry: InquiryRecord) {
+function inquiryItemOut(inquiry: InquiryRecord): InquiryListItem {
   return {
     id: inquiry.id,
     category: inquiry.category,
@@ -103,7 +110,7 @@ function inquiryItemOut(inquiry: InquiryRecord) {
   };
 }
 
-function inquiryOut(inquiry: InquiryRecord) {
+function inquiryOut(inquiry: InquiryRecord): Inquiry & { notify: boolean } {
   return {
     id: inquiry.id,
     category: inquiry.category,
@@ -189,7 +196,7 @@ export function registerNoticeRoutes(
         .sort(
           (a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id,
         );
-      return ok({
+      return ok<MyInquiries>({
         items: mine.map(inquiryItemOut),
         unread_answers: mine.filter(inquiry => inquiryItemOut(inquiry).unread)
           .length,

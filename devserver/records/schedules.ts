@@ -4,27 +4,39 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { dec, ok } from '../envelope';
-import type { DevState } from '../state';
-import { imageExtension, storeUpload } from './files';
+import type {
+  MonthlySummary,
+  SchedulePhoto,
+  SchedulePhotoSet,
+  WageProfile,
+  WageSetting,
+  WorkSchedule,
+  WorkType,
+} from '../../src/api/schedules';
 import {
-  Fields,
   type FormBody,
+  bodyOf,
+  dec,
   forbidden,
   idParam,
   invalid,
   notFound,
+  ok,
   positiveInt,
   queryOf,
   readForm,
   withLogin,
-} from './http';
+} from '../http';
+import type { DevState } from '../state';
+import { Fields } from './fields';
+import { imageExtension, storeUpload } from './files';
 import {
   PHOTO_STAGES,
   type PhotoStage,
   type RecordsState,
   type ScheduleRecord,
   type SchedulePhotoRecord,
+  type WageSettingRecord,
   type WorkTypeRecord,
 } from './store';
 
@@ -42,7 +54,13 @@ const COLOR = /^#[0-9A-Fa-f]{6}$/;
 const SCHEDULE_NOT_FOUND = '일정을 찾을 수 없습니다.';
 const PHOTO_NOT_FOUND = '사진을 찾을 수 없습니다.';
 
-export function workTypeOut(type: WorkTypeRecord) {
+/** The app reads `id`, `name` and `color`; the scope goes along as the form sent it. */
+type WorkTypeOut = WorkType & {
+  is_personal: boolean;
+  team_id: number | null;
+};
+
+export function workTypeOut(type: WorkTypeRecord): WorkTypeOut {
   return {
     id: type.id,
     name: type.name,
@@ -52,12 +70,19 @@ export function workTypeOut(type: WorkTypeRecord) {
   };
 }
 
+/** Beyond what the app reads: the work type's id and colour, the scope, the creation time. */
+type ScheduleOut = WorkSchedule & {
+  work_type_relation: { id: number; name: string; color: string | null } | null;
+  is_personal: boolean;
+  created_at: string;
+};
+
 /** A schedule as the user sees it. */
 export function scheduleOut(
   records: RecordsState,
   item: ScheduleRecord,
   userId: number,
-) {
+): ScheduleOut {
   const type =
     item.work_type_id === null
       ? undefined
@@ -106,7 +131,9 @@ export function scheduleOut(
   };
 }
 
-function photoOut(photo: SchedulePhotoRecord) {
+type PhotoOut = SchedulePhoto & { schedule_id: number; created_at: string };
+
+function photoOut(photo: SchedulePhotoRecord): PhotoOut {
   return {
     id: photo.id,
     schedule_id: photo.schedule_id,
@@ -343,7 +370,7 @@ export function registerScheduleRoutes(
   app.post(
     '/api/schedules',
     withLogin(state, ({ request, reply, records, userId }) => {
-      const fields = new Fields(bodyFields(request.body));
+      const fields = new Fields(bodyOf(request));
       const input = readSchedule(records, fields, userId, userId);
       if (input === undefined) {
         return invalid(reply, fields.errors);
@@ -391,7 +418,7 @@ export function registerScheduleRoutes(
       if (!records.canEditSchedule(item, userId)) {
         return forbidden(reply, '이 일정을 수정할 권한이 없습니다.');
       }
-      const fields = new Fields(bodyFields(request.body));
+      const fields = new Fields(bodyOf(request));
       const input = readSchedule(records, fields, userId, item.owner_id);
       if (input === undefined) {
         return invalid(reply, fields.errors);
@@ -440,7 +467,11 @@ export function registerScheduleRoutes(
           inMonth(item.date, year, month),
       );
       const total = mine.reduce((sum, item) => sum + scheduleAmount(item), 0);
-      return ok({ year, month, total_income: dec(total) });
+      return ok<MonthlySummary & { year?: number; month?: number }>({
+        year,
+        month,
+        total_income: dec(total),
+      });
     }),
   );
 
@@ -454,7 +485,7 @@ export function registerScheduleRoutes(
       const photos = records.schedulePhotos.filter(
         photo => photo.schedule_id === item.id,
       );
-      const set = {} as Record<PhotoStage, ReturnType<typeof photoOut>[]>;
+      const set = {} as Record<PhotoStage, PhotoOut[]>;
       const counts = {} as Record<PhotoStage, number>;
       for (const stage of PHOTO_STAGES) {
         const list = photos
@@ -463,7 +494,7 @@ export function registerScheduleRoutes(
         set[stage] = list.map(photoOut);
         counts[stage] = list.length;
       }
-      return ok({ ...set, counts });
+      return ok<SchedulePhotoSet>({ ...set, counts });
     }),
   );
 
@@ -535,7 +566,7 @@ export function registerScheduleRoutes(
       if (!canWorkOnPhotos(records, item, userId)) {
         return forbidden(reply, '이 사진을 바꿀 권한이 없습니다.');
       }
-      const fields = new Fields(bodyFields(request.body));
+      const fields = new Fields(bodyOf(request));
       if (!('paired_with_id' in fields.body)) {
         fields.add('paired_with_id', '짝 사진 값을 보내주세요.');
         return invalid(reply, fields.errors);
@@ -597,7 +628,7 @@ export function registerScheduleRoutes(
   app.post(
     '/api/work-types',
     withLogin(state, ({ request, reply, records, userId }) => {
-      const fields = new Fields(bodyFields(request.body));
+      const fields = new Fields(bodyOf(request));
       const name = fields.text('name', '공정 이름', {
         required: true,
         max: 30,
@@ -651,7 +682,7 @@ export function registerScheduleRoutes(
   app.put(
     '/api/wage-profile',
     withLogin(state, ({ request, reply, records, userId }) => {
-      const fields = new Fields(bodyFields(request.body));
+      const fields = new Fields(bodyOf(request));
       const full = fields.number('full_day_wage', '하루 일당', {
         required: true,
         min: 0,
@@ -705,7 +736,7 @@ export function registerScheduleRoutes(
   app.post(
     '/api/wage-settings',
     withLogin(state, ({ request, reply, records, userId }) => {
-      const fields = new Fields(bodyFields(request.body));
+      const fields = new Fields(bodyOf(request));
       const workTypeId = fields.id('work_type_id', '공정', { required: true });
       const wage = fields.number('default_wage', '기본 일당', {
         required: true,
@@ -771,12 +802,6 @@ export function registerScheduleRoutes(
   );
 }
 
-function bodyFields(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-}
-
 function schedulePhotoOf(
   records: RecordsState,
   item: ScheduleRecord,
@@ -808,7 +833,7 @@ function pairError(
   }
 }
 
-function wageProfileOut(records: RecordsState, userId: number) {
+function wageProfileOut(records: RecordsState, userId: number): WageProfile {
   const profile = records.wageProfiles.get(userId);
   return {
     is_saved: profile?.is_saved ?? false,
@@ -823,8 +848,8 @@ function wageProfileOut(records: RecordsState, userId: number) {
 
 function wageSettingOut(
   records: RecordsState,
-  setting: RecordsState['wageSettings'][number],
-) {
+  setting: WageSettingRecord,
+): WageSetting & { work_type: WorkTypeOut | null } {
   const type = records.workType(setting.work_type_id);
   return {
     id: setting.id,

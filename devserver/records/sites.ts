@@ -5,22 +5,34 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { dec, ok } from '../envelope';
-import type { DevState } from '../state';
-import { storeUpload } from './files';
+import type {
+  BusinessCardInfo,
+  Material,
+  Quote,
+  QuoteLine,
+  ShowcasePhoto,
+  Site,
+  SitePhoto,
+  SitePhotoSet,
+} from '../../src/api/sites';
 import {
-  Fields,
   bodyOf,
+  dec,
   escapeHtml,
   forbidden,
   idParam,
   invalid,
   notFound,
+  ok,
   positiveInt,
   queryOf,
   readForm,
+  textParam,
   withLogin,
-} from './http';
+} from '../http';
+import type { DevState } from '../state';
+import { Fields } from './fields';
+import { storeUpload } from './files';
 import { photoPart } from './schedules';
 import {
   PHOTO_STAGES,
@@ -43,11 +55,13 @@ const MAX_SHOWCASE_PHOTOS = 12;
 const SITE_NOT_FOUND = '현장을 찾을 수 없습니다.';
 const QUOTE_NOT_FOUND = '견적서를 찾을 수 없습니다.';
 
+type SiteOut = Site & { is_personal: boolean; created_at: string };
+
 export function siteOut(
   records: RecordsState,
   site: SiteRecord,
   userId: number,
-) {
+): SiteOut {
   return {
     id: site.id,
     address: site.address,
@@ -81,7 +95,17 @@ export function siteLabel(site: SiteRecord): string {
   return parts.length > 0 ? parts.join(' ') : site.address;
 }
 
-function sitePhotoOut(records: RecordsState, photo: SitePhotoRecord) {
+type SitePhotoOut = SitePhoto & {
+  site_id: number;
+  original_name: string;
+  uploader: { id: number; name: string };
+  created_at: string;
+};
+
+function sitePhotoOut(
+  records: RecordsState,
+  photo: SitePhotoRecord,
+): SitePhotoOut {
   return {
     id: photo.id,
     site_id: photo.site_id,
@@ -198,7 +222,14 @@ export function quoteTotals(quote: QuoteRecord) {
   return { subtotal, vat, total, supply: total - vat };
 }
 
-function quoteOut(records: RecordsState, quote: QuoteRecord, userId: number) {
+/** The schedule that the approval registered goes along. */
+type QuoteOut = Quote & { site: SiteOut | null; schedule_id: number | null };
+
+function quoteOut(
+  records: RecordsState,
+  quote: QuoteRecord,
+  userId: number,
+): QuoteOut {
   const totals = quoteTotals(quote);
   const site = quote.site_id === null ? undefined : records.site(quote.site_id);
   return {
@@ -212,7 +243,7 @@ function quoteOut(records: RecordsState, quote: QuoteRecord, userId: number) {
     memo: quote.memo,
     discount_amount: dec(quote.discount_amount),
     tax_type: quote.tax_type,
-    lines: quote.lines.map(line => ({
+    lines: quote.lines.map((line): QuoteLine => ({
       id: line.id,
       name: line.name,
       spec: line.spec,
@@ -352,15 +383,11 @@ function showcasePhotos(
   records: RecordsState,
   card: BusinessCardRecord,
   userId: number,
-) {
+): ShowcasePhoto[] {
   if (card.showcase_mode === 'none') {
     return [];
   }
-  const photos: {
-    url: string;
-    category: 'before' | 'after';
-    pair_index: number;
-  }[] = [];
+  const photos: ShowcasePhoto[] = [];
   let pair = 0;
   for (const site of records.sites.filter(item => item.owner_id === userId)) {
     const stage = (name: 'before' | 'after') =>
@@ -403,7 +430,7 @@ function cardOut(
   records: RecordsState,
   card: BusinessCardRecord,
   userId: number,
-) {
+): BusinessCardInfo {
   return { ...card, showcase_photos: showcasePhotos(records, card, userId) };
 }
 
@@ -559,7 +586,10 @@ export function registerSiteRoutes(
             photo => photo.site_id === site.id && photo.photo_category === name,
           )
           .map(photo => sitePhotoOut(records, photo));
-      return ok({ before: stage('before'), after: stage('after') });
+      return ok<SitePhotoSet>({
+        before: stage('before'),
+        after: stage('after'),
+      });
     }),
   );
 
@@ -832,7 +862,7 @@ export function registerSiteRoutes(
             item =>
               workTypeId === undefined || item.work_type_id === workTypeId,
           )
-          .map(item => ({
+          .map((item): Material & { work_type_id: number | null } => ({
             id: item.id,
             name: item.name,
             unit: item.unit,
@@ -942,7 +972,7 @@ export function registerSiteRoutes(
 
   // The public card page that share texts carry; private cards are not shown.
   app.get('/c/:code', async (request, reply) => {
-    const code = (request.params as { code?: string }).code ?? '';
+    const code = textParam(request, 'code') ?? '';
     const records = state.records;
     const entry = [...records.businessCards.entries()].find(
       ([, card]) => card.share_code === code,

@@ -2,6 +2,7 @@
 // in memory per server instance. Records hold plain numbers; the answers turn them into the
 // wire kinds (decimal texts and so on) in the area modules.
 
+import type { ReminderTime } from '../../src/api/schedules';
 import type { DevState } from '../state';
 import { createRecordsSeed } from './seed';
 
@@ -47,7 +48,7 @@ export interface ScheduleRecord {
   expenses_memo: string | null;
   employment_type: 'daily' | 'freelance';
   payment_status: 'pending' | 'paid';
-  reminder_time: string;
+  reminder_time: ReminderTime;
   memo: string | null;
   district: string | null;
   area_m2: number | null;

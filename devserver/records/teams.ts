@@ -5,25 +5,45 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { fail, ok } from '../envelope';
-import type { DevState } from '../state';
-import { buildXlsx, storeUpload } from './files';
+import type {
+  AlbumPhoto,
+  AlbumPhotoPage,
+  AlbumSite,
+  AlbumSummary,
+  InviteInfo,
+  MyTeam,
+  NoticeBoard,
+  PostedTeamNotice,
+  RoleLabel,
+  SettlementLine,
+  SettlementMember,
+  SettlementSheet,
+  SignedUrl,
+  TeamActivity,
+  TeamMember,
+  TeamNotice,
+  TeamPreview,
+} from '../../src/api/teams';
 import {
-  Fields,
   bodyOf,
   conflict,
   escapeHtml,
+  fail,
   forbidden,
   idParam,
   invalid,
-  monthQuery,
   notFound,
+  ok,
   originOf,
   positiveInt,
   queryOf,
   readForm,
+  textParam,
   withLogin,
-} from './http';
+} from '../http';
+import type { DevState } from '../state';
+import { Fields, monthQuery } from './fields';
+import { buildXlsx, storeUpload } from './files';
 import { photoPart, scheduleAmount } from './schedules';
 import { canUploadToSite, siteLabel, siteName } from './sites';
 import {
@@ -48,8 +68,6 @@ const MAX_ACTIVITY_LIMIT = 100;
 const LEADER_ROLE_ID = 2;
 const MEMBER_ROLE_ID = 3;
 const INVITE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
-
-type RoleLabel = '팀장' | '부팀장' | '팀원' | '나간 팀원';
 
 function roleLabel(
   records: RecordsState,
@@ -110,7 +128,11 @@ function unreadNotices(
   ).length;
 }
 
-function myTeamOut(records: RecordsState, team: TeamRecord, userId: number) {
+function myTeamOut(
+  records: RecordsState,
+  team: TeamRecord,
+  userId: number,
+): MyTeam & { member_count: number } {
   const role = records.roleIn(team, userId);
   return {
     id: team.id,
@@ -129,7 +151,11 @@ function myTeamOut(records: RecordsState, team: TeamRecord, userId: number) {
   };
 }
 
-function memberOut(records: RecordsState, team: TeamRecord, userId: number) {
+function memberOut(
+  records: RecordsState,
+  team: TeamRecord,
+  userId: number,
+): TeamMember {
   const person = records.person(userId);
   return {
     id: userId,
@@ -152,7 +178,7 @@ function inviteOut(
   request: FastifyRequest,
   team: TeamRecord,
   userId: number,
-) {
+): InviteInfo {
   return {
     team_name: team.name,
     member_count: activeMembers(team).length,
@@ -199,7 +225,7 @@ function teamNoticeOut(
   team: TeamRecord,
   notice: TeamNoticeRecord,
   userId: number,
-) {
+): TeamNotice {
   const author = records.person(notice.author_id);
   return {
     id: notice.id,
@@ -269,13 +295,13 @@ function settlementMemberOut(
   team: TeamRecord,
   userId: number,
   month: string,
-) {
+): SettlementMember {
   const person = records.person(userId);
   const mark = markOf(records, team, userId, month);
   const paid = mark?.paid === true;
   const lines = teamSchedulesOfMonth(records, team, month)
     .filter(item => item.user_ids.includes(userId))
-    .map(item => {
+    .map((item): SettlementLine => {
       const site =
         item.site_id === null ? undefined : records.site(item.site_id);
       const type =
@@ -325,7 +351,7 @@ function settlementSheet(
   records: RecordsState,
   team: TeamRecord,
   month: string,
-) {
+): SettlementSheet & { month: string } {
   const members = settlementPeople(records, team, month).map(userId =>
     settlementMemberOut(records, team, userId, month),
   );
@@ -423,7 +449,7 @@ export function registerTeamRoutes(
       if (team === undefined) {
         return notFound(reply, '유효하지 않거나 만료된 초대 코드입니다.');
       }
-      return ok({
+      return ok<TeamPreview>({
         id: team.id,
         name: team.name,
         photo_path: team.photo_path,
@@ -806,7 +832,7 @@ export function registerTeamRoutes(
           Math.min(limit ?? DEFAULT_ACTIVITY_LIMIT, MAX_ACTIVITY_LIMIT),
         );
       return ok(
-        items.map(item => {
+        items.map((item): TeamActivity & { id: number } => {
           const actor =
             item.actor_id === null ? undefined : records.person(item.actor_id);
           return {
@@ -843,7 +869,7 @@ export function registerTeamRoutes(
             b.created_at.localeCompare(a.created_at) ||
             b.id - a.id,
         );
-      const board = {
+      const board: NoticeBoard = {
         team_name: team.name,
         can_write: records.canManage(team, userId),
         member_count: activeMembers(team).length,
@@ -910,7 +936,7 @@ export function registerTeamRoutes(
           link_id: team.id,
         },
       );
-      return ok(
+      return ok<PostedTeamNotice & TeamNotice>(
         {
           ...teamNoticeOut(records, team, notice, userId),
           notified: told.length,
@@ -1009,7 +1035,7 @@ export function registerTeamRoutes(
         month,
         expires_at: expiresAt,
       });
-      return ok({
+      return ok<SignedUrl & { expires_at: string }>({
         url: `${originOf(request)}/exports/settlements/${token}.xlsx`,
         expires_at: new Date(expiresAt).toISOString(),
       });
@@ -1108,7 +1134,7 @@ export function registerTeamRoutes(
 
   // The spreadsheet behind a settlement link: it works for a short time, without a login.
   app.get('/exports/settlements/:file', async (request, reply) => {
-    const file = (request.params as { file?: string }).file ?? '';
+    const file = textParam(request, 'file') ?? '';
     const match = /^([0-9a-f]{36})\.xlsx$/.exec(file);
     const records = state.records;
     const signed =
@@ -1154,7 +1180,7 @@ export function registerTeamRoutes(
         })
         .filter(entry => entry.own.length > 0)
         .sort((a, b) => b.own[0].created_at.localeCompare(a.own[0].created_at))
-        .map(({ site, own }) => ({
+        .map(({ site, own }): AlbumSite => ({
           id: site.id,
           name: siteName(site),
           address: site.address,
@@ -1168,7 +1194,7 @@ export function registerTeamRoutes(
             .length,
           last_uploaded_at: own[0].created_at,
         }));
-      return ok({
+      return ok<AlbumSummary>({
         team_name: team.name,
         site_count: sites.length,
         photo_count: photos.length,
@@ -1214,7 +1240,7 @@ export function registerTeamRoutes(
           name: records.personName(id),
         }),
       );
-      return ok({
+      return ok<AlbumPhotoPage & { per_page: number }>({
         site: {
           name: siteName(site),
           address: site.address,
@@ -1227,7 +1253,7 @@ export function registerTeamRoutes(
         per_page: ALBUM_PAGE_SIZE,
         items: matching
           .slice((page - 1) * ALBUM_PAGE_SIZE, page * ALBUM_PAGE_SIZE)
-          .map(photo => {
+          .map((photo): AlbumPhoto => {
             const person = records.person(photo.uploader_id);
             return {
               id: photo.id,
@@ -1252,7 +1278,7 @@ export function registerTeamRoutes(
 
   // The page behind an invitation link: it hands the code to the app.
   app.get('/join/:code', async (request, reply) => {
-    const code = (request.params as { code?: string }).code ?? '';
+    const code = textParam(request, 'code') ?? '';
     if (!/^[A-Za-z0-9]{4,12}$/.test(code)) {
       return reply
         .code(404)

@@ -3,17 +3,26 @@
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { fail, ok } from '../envelope';
+import type {
+  Report,
+  ReportContext,
+  ReportShare,
+  ReportsWithContext,
+} from '../../src/api/reports';
 import {
-  Fields,
+  bodyOf,
   escapeHtml,
+  fail,
   forbidden,
   idParam,
   invalid,
   notFound,
+  ok,
   queryOf,
+  textParam,
   withLogin,
-} from '../records/http';
+} from '../http';
+import { Fields } from '../records/fields';
 import type { RecordsState, ScheduleRecord } from '../records/store';
 import { isoAt } from '../records/time';
 import type { DevState } from '../state';
@@ -69,7 +78,7 @@ function reportOut(
   report: ReportRecord,
   schedule: ScheduleRecord,
   userId: number,
-) {
+): Report & { schedule_id: number } {
   return {
     id: report.id,
     schedule_id: report.schedule_id,
@@ -113,7 +122,10 @@ function hasSite(schedule: ScheduleRecord): boolean {
   );
 }
 
-export function contextOf(records: RecordsState, schedule: ScheduleRecord) {
+export function contextOf(
+  records: RecordsState,
+  schedule: ScheduleRecord,
+): ReportContext {
   const photos = records.schedulePhotos.filter(
     photo => photo.schedule_id === schedule.id,
   );
@@ -223,7 +235,10 @@ export function registerReportRoutes(
       );
       const withContext = String(queryOf(request).with_context ?? '');
       if (withContext === '1' || withContext === 'true') {
-        return ok({ reports, context: contextOf(records, schedule) });
+        return ok<ReportsWithContext>({
+          reports,
+          context: contextOf(records, schedule),
+        });
       }
       return ok(reports);
     }),
@@ -244,9 +259,7 @@ export function registerReportRoutes(
           'ERR_VALID_001',
         );
       }
-      const fields = new Fields(
-        (request.body ?? {}) as Record<string, unknown>,
-      );
+      const fields = new Fields(bodyOf(request));
       const title = fields.text('title', '보고서 제목', {
         required: true,
         max: 200,
@@ -305,7 +318,7 @@ export function registerReportRoutes(
       }
       found.report.share_token = newShareToken();
       found.report.share_expires_at = isoAt(records.now() + SHARE_LIFETIME_MS);
-      return ok({
+      return ok<ReportShare>({
         share_token: found.report.share_token,
         share_expires_at: found.report.share_expires_at,
       });
@@ -329,9 +342,9 @@ export function registerReportRoutes(
 
   // The public page: no login; a dead or unknown link says so.
   app.get('/api/report/:token', async (request, reply) => {
-    const token = (request.params as { token?: unknown }).token;
+    const token = textParam(request, 'token');
     const report =
-      typeof token === 'string' && TOKEN.test(token)
+      token !== undefined && TOKEN.test(token)
         ? store.byToken(token)
         : undefined;
     const expires =

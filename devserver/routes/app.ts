@@ -1,13 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ok } from '../envelope';
+import { escapeHtml, ok } from '../http';
 import type { DevState } from '../state';
 
 const FAKE_APK_NAME = 'raumteo-latest.apk';
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, char => `&#${char.charCodeAt(0)};`);
-}
 
 function downloadPage(latest: string | null | undefined): string {
   const version =

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { bearerToken } from '../auth';
-import { ok } from '../envelope';
+import { bearerToken, ok } from '../http';
 import type { DevState } from '../state';
 
 export function registerAuthRoutes(

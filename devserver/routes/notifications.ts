@@ -1,14 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ok } from '../envelope';
-import {
-  Fields,
-  idParam,
-  invalid,
-  notFound,
-  queryOf,
-  withLogin,
-} from '../records/http';
+import type { NotificationList } from '../../src/api/notices';
+import { idParam, invalid, notFound, ok, queryOf, withLogin } from '../http';
+import { Fields } from '../records/fields';
 import type { NotificationCategory, RecordsState } from '../records/store';
 import type { DevState } from '../state';
 
@@ -60,7 +54,10 @@ export function registerNotificationRoutes(
         )
         .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
         .map(({ user_id: _owner, ...item }) => item);
-      return ok({ items, unread_count: unreadCount(state, records, userId) });
+      return ok<NotificationList>({
+        items,
+        unread_count: unreadCount(state, records, userId),
+      });
     }),
   );
 

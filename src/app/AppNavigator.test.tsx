@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppUpdateStore } from '../stores/useAppUpdateStore';
@@ -15,10 +15,19 @@ import { registerPush } from './push';
 import { LOGGED_IN_ROUTES, LOGGED_OUT_ROUTES } from './routes';
 
 // Every route shows its own name, so these tests follow the route sets, not the screens.
+// A route named in mockBroken throws while drawing instead.
+const mockBroken = new Map<string, Error>();
 jest.mock('./screens', () => {
   const { Text } = require('react-native');
   const { useRoute } = require('@react-navigation/native');
-  const RouteName = () => <Text>{useRoute().name}</Text>;
+  const RouteName = () => {
+    const name = useRoute().name;
+    const failure = mockBroken.get(name);
+    if (failure) {
+      throw failure;
+    }
+    return <Text>{name}</Text>;
+  };
   return { SCREENS: new Proxy({}, { get: () => RouteName }) };
 });
 
@@ -105,6 +114,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(registerPush).mockClear();
   mockLinks.initial = Promise.resolve(null);
+  mockBroken.clear();
   useAppUpdateStore.setState({ promptReady: false });
 });
 
@@ -305,5 +315,94 @@ describe('content area of the stack', () => {
       gestureEnabled: false,
     });
     expect(stackScreenOptions('Login', 0).presentation).toBeUndefined();
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  const ERROR_VIEW = '화면을 불러오지 못했어요';
+  // React reports the caught error itself; the app's own log is console.warn.
+  let debugLog: jest.SpyInstance;
+  beforeEach(() => {
+    debugLog = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function openApp() {
+    storedLogin(true);
+    render(<AppNavigator />);
+    await act(async () => {});
+    advance(SPLASH_MINIMUM_MS);
+    expect(showing('MainTabs')).toBe(true);
+  }
+
+  const button = (name: string) => screen.queryByRole('button', { name });
+
+  test('a stacked screen shows the error view; "돌아가기" returns to the screen below', async () => {
+    await openApp();
+    mockBroken.set('NoticeDetail', new TypeError('cannot read title'));
+    act(() => navigationRef.navigate('NoticeDetail', { id: 15 }));
+    expect(screen.getByText(ERROR_VIEW)).toBeTruthy();
+    expect(button('다시 시도')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: '돌아가기' }));
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MainTabs');
+    expect(showing('MainTabs')).toBe(true);
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([
+      'MainTabs',
+    ]);
+  });
+
+  test('"다시 시도" draws the screen again once it no longer throws', async () => {
+    await openApp();
+    mockBroken.set('NoticeDetail', new Error('not yet'));
+    act(() => navigationRef.navigate('NoticeDetail', { id: 15 }));
+
+    // Still broken: the error view again.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    });
+    expect(screen.getByText(ERROR_VIEW)).toBeTruthy();
+
+    mockBroken.delete('NoticeDetail');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    });
+    expect(screen.queryByText(ERROR_VIEW)).toBeNull();
+    expect(showing('NoticeDetail')).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 15 });
+  });
+
+  test('the screen at the bottom of the stack offers no way back', async () => {
+    mockBroken.set('Login', new Error('broken login'));
+    storedLogin(false);
+    render(<AppNavigator />);
+    await act(async () => {});
+    advance(SPLASH_MINIMUM_MS);
+    expect(screen.getByText(ERROR_VIEW)).toBeTruthy();
+    expect(button('다시 시도')).toBeTruthy();
+    expect(button('돌아가기')).toBeNull();
+  });
+
+  test('the debug log names the error without the request it carried', async () => {
+    await openApp();
+    mockBroken.set(
+      'NoticeDetail',
+      Object.assign(new Error('Request failed with status code 500'), {
+        name: 'AxiosError',
+        config: {
+          url: '/notices/15',
+          headers: { Authorization: 'Bearer secret-token-123' },
+        },
+      }),
+    );
+    act(() => navigationRef.navigate('NoticeDetail', { id: 15 }));
+    expect(screen.getByText(ERROR_VIEW)).toBeTruthy();
+
+    const logged = JSON.stringify(debugLog.mock.calls);
+    expect(logged).toContain('AxiosError: Request failed with status code 500');
+    expect(logged).not.toMatch(/secret-token|Bearer|Authorization/);
   });
 });

@@ -66,7 +66,16 @@ test.each([
   },
 );
 
-test('a double press before the redraw updates once; after 1500 ms it can be pressed again', () => {
+/** Lets the busy time's end reach the button. */
+async function advance(ms: number) {
+  await act(async () => jest.advanceTimersByTime(ms));
+}
+
+async function appStateBecomes(state: string) {
+  await act(async () => mockAppState.listener?.(state));
+}
+
+test('a double press before the redraw updates once; after 1500 ms it can be pressed again', async () => {
   const onUpdate = jest.fn();
   render(<AppUpdateRequiredScreen channel="apk" onUpdate={onUpdate} />);
   const button = screen.getByRole('button', { name: '새 버전 받기' });
@@ -76,28 +85,64 @@ test('a double press before the redraw updates once; after 1500 ms it can be pre
   });
   expect(onUpdate).toHaveBeenCalledTimes(1);
 
-  act(() => jest.advanceTimersByTime(BUSY_MS - 1));
+  await advance(BUSY_MS - 1);
   fireEvent.press(screen.getByRole('button', { name: '새 파일 받는 중…' }));
   expect(onUpdate).toHaveBeenCalledTimes(1);
 
-  act(() => jest.advanceTimersByTime(1));
+  await advance(1);
   fireEvent.press(screen.getByRole('button', { name: '새 버전 받기' }));
   expect(onUpdate).toHaveBeenCalledTimes(2);
+  expect(
+    screen.getByRole('button', { name: '새 파일 받는 중…' }).props
+      .accessibilityState,
+  ).toMatchObject({ busy: true });
 });
 
-test('coming back to the foreground after leaving it ends the busy state early', () => {
-  render(<AppUpdateRequiredScreen channel="store" onUpdate={() => {}} />);
+test('coming back to the foreground after leaving it ends the busy state early', async () => {
+  const onUpdate = jest.fn();
+  render(<AppUpdateRequiredScreen channel="store" onUpdate={onUpdate} />);
   fireEvent.press(screen.getByRole('button', { name: '업데이트하기' }));
 
   // Still in the foreground: nothing to end yet.
-  act(() => mockAppState.listener?.('active'));
+  await appStateBecomes('active');
   expect(
     screen.getByRole('button', { name: '스토어로 이동 중…' }),
   ).toBeTruthy();
 
-  act(() => mockAppState.listener?.('background'));
-  act(() => mockAppState.listener?.('active'));
+  await appStateBecomes('background');
+  await appStateBecomes('active');
+  fireEvent.press(screen.getByRole('button', { name: '업데이트하기' }));
+  expect(onUpdate).toHaveBeenCalledTimes(2);
+
+  // The second press has its own busy time, not cut short by the first one's timer.
+  await advance(BUSY_MS - 1);
+  expect(
+    screen.getByRole('button', { name: '스토어로 이동 중…' }),
+  ).toBeTruthy();
+  await advance(1);
   expect(screen.getByRole('button', { name: '업데이트하기' })).toBeTruthy();
+});
+
+test('leaving the app while not busy does not shorten a later busy time', async () => {
+  render(<AppUpdateRequiredScreen channel="store" onUpdate={() => {}} />);
+  await appStateBecomes('background');
+  await appStateBecomes('active');
+  fireEvent.press(screen.getByRole('button', { name: '업데이트하기' }));
+  await appStateBecomes('active');
+  expect(
+    screen.getByRole('button', { name: '스토어로 이동 중…' }),
+  ).toBeTruthy();
+});
+
+test('the busy timer dies with the screen', () => {
+  const view = render(
+    <AppUpdateRequiredScreen channel="store" onUpdate={() => {}} />,
+  );
+  fireEvent.press(screen.getByRole('button', { name: '업데이트하기' }));
+  expect(jest.getTimerCount()).toBe(1);
+  view.unmount();
+  expect(jest.getTimerCount()).toBe(0);
+  expect(mockAppState.listener).toBeUndefined();
 });
 
 test('a failing update action is ignored', async () => {
@@ -111,7 +156,7 @@ test('a failing update action is ignored', async () => {
   fireEvent.press(screen.getByRole('button', { name: '업데이트하기' }));
   expect(throwing).toHaveBeenCalledTimes(1);
 
-  act(() => jest.advanceTimersByTime(BUSY_MS));
+  await advance(BUSY_MS);
   rerender(<AppUpdateRequiredScreen channel="store" onUpdate={rejecting} />);
   fireEvent.press(screen.getByRole('button', { name: '업데이트하기' }));
   await act(async () => {});

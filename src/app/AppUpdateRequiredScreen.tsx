@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -15,6 +15,7 @@ import appState from '../platform/appState';
 import Gradient from '../platform/Gradient';
 import linking from '../platform/linking';
 import { ICONS } from '../ui/icons';
+import { useBusyAction } from '../ui/useBusyAction';
 import { colors, PRIMARY_GRADIENT } from '../ui/theme';
 import UpdateNotes from './UpdateNotes';
 import type { UpdateChannel } from './updateCheck';
@@ -65,31 +66,22 @@ export default function AppUpdateRequiredScreen({
   channel,
   onUpdate,
 }: AppUpdateRequiredScreenProps) {
-  const [busy, setBusy] = useState(false);
-  // Set at the press itself, so a second press before the redraw is refused too.
-  const busyMark = useRef(false);
+  const lock = useBusyAction();
+  // Set while a press is busy: ends the busy time early on the way back from the store.
+  const endBusy = useRef<(() => void) | null>(null);
   const busyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const leftForeground = useRef(false);
 
-  const endBusy = useCallback(() => {
-    if (busyTimer.current) {
-      clearTimeout(busyTimer.current);
-      busyTimer.current = null;
-    }
-    busyMark.current = false;
-    setBusy(false);
-  }, []);
-
   useEffect(() => {
     const unsubscribe = appState.subscribe(state => {
-      if (!busyMark.current) {
+      if (!endBusy.current) {
         return;
       }
       if (state !== 'active') {
         leftForeground.current = true;
       } else if (leftForeground.current) {
         // Back from the store or the browser.
-        endBusy();
+        endBusy.current();
       }
     });
     return () => {
@@ -98,25 +90,35 @@ export default function AppUpdateRequiredScreen({
         clearTimeout(busyTimer.current);
       }
     };
-  }, [endBusy]);
+  }, []);
 
-  const go = useCallback(() => {
-    if (busyMark.current) {
-      return;
-    }
-    busyMark.current = true;
-    leftForeground.current = false;
-    setBusy(true);
-    busyTimer.current = setTimeout(endBusy, BUSY_MS);
-    try {
-      Promise.resolve(onUpdate()).catch(() => {});
-    } catch {
-      // The button comes back after the busy time either way.
-    }
-  }, [endBusy, onUpdate]);
+  // The press holds the lock for the busy time, whatever onUpdate does.
+  const go = () =>
+    lock.run(
+      () =>
+        new Promise<void>(resolve => {
+          leftForeground.current = false;
+          const end = () => {
+            if (busyTimer.current) {
+              clearTimeout(busyTimer.current);
+              busyTimer.current = null;
+            }
+            endBusy.current = null;
+            resolve();
+          };
+          endBusy.current = end;
+          busyTimer.current = setTimeout(end, BUSY_MS);
+          try {
+            Promise.resolve(onUpdate()).catch(() => {});
+          } catch {
+            // The button comes back after the busy time either way.
+          }
+        }),
+    );
 
   const shownNotes = (notes ?? []).slice(0, REQUIRED_MAX_NOTES);
   const versions = versionLine(currentVersion, latestVersion);
+  const busy = lock.busy;
   const label = busy ? LABELS[channel].busy : LABELS[channel].ready;
 
   return (

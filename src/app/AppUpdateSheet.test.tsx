@@ -1,10 +1,9 @@
 import React from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import AppUpdateSheet, {
-  TOAST_MS,
-  type AppUpdateSheetProps,
-} from './AppUpdateSheet';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { TOAST_MS } from '../ui/useToast';
+import AppUpdateSheet, { type AppUpdateSheetProps } from './AppUpdateSheet';
 
 const LATER = '다음에 앱을 열 때 다시 알려 드릴게요';
 
@@ -19,15 +18,23 @@ function setup(overrides: Partial<AppUpdateSheetProps> = {}) {
     onLater: jest.fn(),
     ...overrides,
   };
-  const view = render(<AppUpdateSheet {...props} />);
+  const sheet = (more: Partial<AppUpdateSheetProps> = {}) => (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppUpdateSheet {...props} {...more} />
+    </SafeAreaProvider>
+  );
+  const view = render(sheet());
   const show = (visible: boolean, more: Partial<AppUpdateSheetProps> = {}) =>
-    view.rerender(<AppUpdateSheet {...props} {...more} visible={visible} />);
+    view.rerender(sheet({ ...more, visible }));
   return { props, show };
 }
 
-// The dimmed area is left out of the accessibility tree on purpose.
-const backdrop = () =>
-  screen.getByTestId('update-sheet-backdrop', { includeHiddenElements: true });
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 30 },
+};
+
+const backdrop = () => screen.getByRole('button', { name: '닫기' });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -37,14 +44,39 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('one showing leads to one action only', () => {
-  const { props } = setup();
-  fireEvent.press(backdrop());
-  fireEvent.press(screen.getByText('업데이트'));
-  fireEvent.press(screen.getByText('나중에'));
-  expect(props.onLater).toHaveBeenCalledTimes(1);
-  expect(props.onUpdate).not.toHaveBeenCalled();
-  expect(screen.getByText(LATER)).toBeTruthy();
+describe('one showing leads to one action only', () => {
+  test.each([
+    ['the backdrop', () => fireEvent.press(backdrop())],
+    [
+      'the Android back button',
+      () => screen.UNSAFE_getByType(Modal).props.onRequestClose(),
+    ],
+    [
+      'the escape gesture',
+      () =>
+        fireEvent(screen.getByLabelText('새 버전 안내'), 'accessibilityEscape'),
+    ],
+    ['"나중에"', () => fireEvent.press(screen.getByText('나중에'))],
+  ])('%s puts the update off; nothing after it counts', (_, putOff) => {
+    const { props } = setup();
+    act(putOff);
+    fireEvent.press(screen.getByText('업데이트'));
+    fireEvent.press(screen.getByText('나중에'));
+    expect(props.onLater).toHaveBeenCalledTimes(1);
+    expect(props.onUpdate).not.toHaveBeenCalled();
+    expect(screen.getByText(LATER)).toBeTruthy();
+  });
+
+  test('two presses before the sheet redraws still run once', () => {
+    const { props } = setup();
+    act(() => {
+      fireEvent.press(screen.getByText('업데이트'));
+      fireEvent.press(backdrop());
+    });
+    expect(props.onUpdate).toHaveBeenCalledTimes(1);
+    expect(props.onLater).not.toHaveBeenCalled();
+    expect(screen.getByText('스토어로 이동해요')).toBeTruthy();
+  });
 });
 
 test('a second showing accepts one action again', () => {
@@ -55,13 +87,6 @@ test('a second showing accepts one action again', () => {
   fireEvent.press(screen.getByText('업데이트'));
   expect(props.onLater).toHaveBeenCalledTimes(1);
   expect(props.onUpdate).toHaveBeenCalledTimes(1);
-});
-
-test('the Android back button puts the update off', () => {
-  const { props } = setup();
-  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-  expect(props.onLater).toHaveBeenCalledTimes(1);
-  expect(screen.getByText(LATER)).toBeTruthy();
 });
 
 test.each([
@@ -96,8 +121,29 @@ test('a tap on the toast hides it at once', () => {
   const { show } = setup();
   fireEvent.press(screen.getByText('나중에'));
   show(false);
-  fireEvent.press(screen.getByText(LATER));
+  fireEvent.press(screen.getByRole('button', { name: LATER }));
   expect(screen.queryByText(LATER)).toBeNull();
+});
+
+test('the toast sits 86 above the bottom inset, with the information glyph', () => {
+  setup();
+  fireEvent.press(screen.getByText('나중에'));
+  const toast = screen.getByRole('button', { name: LATER });
+  expect(StyleSheet.flatten(toast.props.style).bottom).toBe(86 + 30);
+  expect(toast.props.accessibilityHint).toBe('눌러서 닫기');
+  expect(
+    screen.UNSAFE_getByProps({ name: 'information-outline' }),
+  ).toBeTruthy();
+});
+
+test('the toast stays when the sheet goes away, and its timer dies with the view', () => {
+  const { show } = setup();
+  fireEvent.press(screen.getByText('나중에'));
+  show(false);
+  expect(screen.queryByLabelText('새 버전 안내')).toBeNull();
+  expect(screen.getByText(LATER)).toBeTruthy();
+  screen.unmount();
+  expect(jest.getTimerCount()).toBe(0);
 });
 
 test('shows the first three notes; no notes, no card', () => {

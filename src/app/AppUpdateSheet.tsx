@@ -1,20 +1,16 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import Gradient from '../platform/Gradient';
+import { BottomSheet } from '../ui/BottomSheet';
 import { ICONS } from '../ui/icons';
-import {
-  MODAL_UNDER_SYSTEM_BARS,
-  ModalBottomSafeArea,
-} from '../ui/ModalBottomSafeArea';
 import { colors, PRIMARY_GRADIENT } from '../ui/theme';
+import { useToast } from '../ui/useToast';
 import UpdateNotes from './UpdateNotes';
-import Toast from '../ui/Toast';
 import type { UpdateChannel } from './updateCheck';
 
 export const SHEET_MAX_NOTES = 3;
-export const TOAST_MS = 2500;
 const TOAST_BOTTOM = 86;
 const GRADIENT = [...PRIMARY_GRADIENT];
 
@@ -42,176 +38,118 @@ export default function AppUpdateSheet({
   onLater,
 }: AppUpdateSheetProps) {
   const insets = useSafeAreaInsets();
-  const [toast, setToast] = useState<string | undefined>(undefined);
-  const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // One action per showing: a backdrop tap and a button press in the same showing run once.
-  const acted = useRef(false);
+  const toast = useToast({
+    bottom: TOAST_BOTTOM + insets.bottom,
+    mark: 'info',
+  });
+  const showToast = toast.show;
+  // Not a busy lock: the mark lasts the whole showing, however quickly the action ends,
+  // and a ref refuses a backdrop tap and a button press landing in the same frame.
+  const actedThisShowing = useRef(false);
 
   useEffect(() => {
     if (visible) {
-      acted.current = false;
+      actedThisShowing.current = false;
     }
   }, [visible]);
 
-  useEffect(
-    () => () => {
-      if (toastTimer.current) {
-        clearTimeout(toastTimer.current);
-      }
-    },
-    [],
+  const actOnce = useCallback((action: () => void) => {
+    if (actedThisShowing.current) {
+      return;
+    }
+    actedThisShowing.current = true;
+    action();
+  }, []);
+
+  const later = useCallback(
+    () =>
+      actOnce(() => {
+        onLater();
+        showToast(LATER_TOAST);
+      }),
+    [actOnce, onLater, showToast],
   );
 
-  const showToast = useCallback((text: string) => {
-    if (toastTimer.current) {
-      clearTimeout(toastTimer.current);
-    }
-    setToast(text);
-    toastTimer.current = setTimeout(() => {
-      toastTimer.current = null;
-      setToast(undefined);
-    }, TOAST_MS);
-  }, []);
-
-  const hideToast = useCallback(() => {
-    if (toastTimer.current) {
-      clearTimeout(toastTimer.current);
-      toastTimer.current = null;
-    }
-    setToast(undefined);
-  }, []);
-
-  const later = useCallback(() => {
-    if (acted.current) {
-      return;
-    }
-    acted.current = true;
-    onLater();
-    showToast(LATER_TOAST);
-  }, [onLater, showToast]);
-
-  const update = useCallback(() => {
-    if (acted.current) {
-      return;
-    }
-    acted.current = true;
-    onUpdate();
-    showToast(channel === 'apk' ? APK_UPDATE_TOAST : STORE_UPDATE_TOAST);
-  }, [channel, onUpdate, showToast]);
+  const update = useCallback(
+    () =>
+      actOnce(() => {
+        onUpdate();
+        showToast(channel === 'apk' ? APK_UPDATE_TOAST : STORE_UPDATE_TOAST);
+      }),
+    [actOnce, channel, onUpdate, showToast],
+  );
 
   const shownNotes = (notes ?? []).slice(0, SHEET_MAX_NOTES);
 
   return (
     <>
-      <Modal
+      <BottomSheet
         visible={visible}
-        transparent
-        animationType="slide"
-        onRequestClose={later}
-        {...MODAL_UNDER_SYSTEM_BARS}
+        onClose={later}
+        onAccessibilityEscape={later}
+        label="새 버전 안내"
       >
-        <View style={styles.layer}>
-          {/* The dimmed area repeats "나중에"; screen readers use the button or the escape gesture. */}
-          <Pressable
-            testID="update-sheet-backdrop"
-            accessible={false}
-            importantForAccessibility="no"
-            style={styles.backdrop}
-            onPress={later}
-          />
-          <ModalBottomSafeArea
-            style={styles.sheet}
-            accessibilityLabel="새 버전 안내"
-            accessibilityViewIsModal
-            onAccessibilityEscape={later}
-          >
-            <View style={styles.handle} />
-            <View style={styles.logoWrap}>
-              <Image
-                source={ICONS.logo}
-                resizeMode="contain"
-                accessibilityLabel="라움터"
-                style={styles.logo}
-              />
-              <Gradient colors={GRADIENT} style={styles.badge}>
-                <MaterialDesignIcons
-                  name="arrow-up"
-                  size={14}
-                  color="#FFFFFF"
-                />
+        <View style={styles.content}>
+          <View style={styles.logoWrap}>
+            <Image
+              source={ICONS.logo}
+              resizeMode="contain"
+              accessibilityLabel="라움터"
+              style={styles.logo}
+            />
+            <Gradient colors={GRADIENT} style={styles.badge}>
+              <MaterialDesignIcons name="arrow-up" size={14} color="#FFFFFF" />
+            </Gradient>
+          </View>
+          <Text style={styles.title}>새 버전이 나왔어요</Text>
+          {latestVersion ? (
+            <Text style={styles.versionLine}>
+              {currentVersion ? `${currentVersion} → ` : ''}
+              <Text style={styles.latest}>{latestVersion}</Text>
+            </Text>
+          ) : null}
+          {shownNotes.length > 0 ? (
+            <UpdateNotes
+              heading="바뀐 점"
+              notes={shownNotes}
+              style={styles.notesCard}
+            />
+          ) : null}
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={later}
+              style={({ pressed }) => [
+                styles.laterButton,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={styles.laterText}>나중에</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={update}
+              style={({ pressed }) => [
+                styles.updateButton,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Gradient colors={GRADIENT} style={styles.updateFace}>
+                <Text style={styles.updateText}>업데이트</Text>
               </Gradient>
-            </View>
-            <Text style={styles.title}>새 버전이 나왔어요</Text>
-            {latestVersion ? (
-              <Text style={styles.versionLine}>
-                {currentVersion ? `${currentVersion} → ` : ''}
-                <Text style={styles.latest}>{latestVersion}</Text>
-              </Text>
-            ) : null}
-            {shownNotes.length > 0 ? (
-              <UpdateNotes
-                heading="바뀐 점"
-                notes={shownNotes}
-                style={styles.notesCard}
-              />
-            ) : null}
-            <View style={styles.buttons}>
-              <Pressable
-                accessibilityRole="button"
-                onPress={later}
-                style={({ pressed }) => [
-                  styles.laterButton,
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Text style={styles.laterText}>나중에</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                onPress={update}
-                style={({ pressed }) => [
-                  styles.updateButton,
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Gradient colors={GRADIENT} style={styles.updateFace}>
-                  <Text style={styles.updateText}>업데이트</Text>
-                </Gradient>
-              </Pressable>
-            </View>
-          </ModalBottomSafeArea>
+            </Pressable>
+          </View>
         </View>
-      </Modal>
-      <Toast
-        text={toast}
-        bottom={TOAST_BOTTOM + insets.bottom}
-        onPress={hideToast}
-      />
+      </BottomSheet>
+      {/* Outside the sheet, so it stays while the sheet slides away. */}
+      {toast.view}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(16,42,86,0.45)',
-  },
-  sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 22,
-    borderTopRightRadius: 22,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: '#D5DFEB',
-    marginBottom: 18,
-  },
+  // 18 below the handle, counting the sheet's own gap of 12.
+  content: { marginTop: 6 },
   logoWrap: { alignSelf: 'center', width: 72, height: 72 },
   logo: { width: 72, height: 72 },
   badge: {
@@ -246,7 +184,7 @@ const styles = StyleSheet.create({
     padding: 14,
     backgroundColor: colors.background,
   },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 20, marginBottom: 16 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 20 },
   laterButton: {
     flex: 1,
     height: 52,

@@ -41,6 +41,19 @@ jest.mock('../api/teams', () => ({
   getTeamActivities: jest.fn(() => mockOffline()),
 }));
 
+// The notifications tab (still a placeholder) can be made to throw while drawing.
+const mockNotificationsTab = { broken: false };
+jest.mock('./PlaceholderScreen', () => {
+  const Placeholder = jest.requireActual('./PlaceholderScreen').default;
+  function NotificationsTab() {
+    if (mockNotificationsTab.broken) {
+      throw new Error('cannot draw the list');
+    }
+    return <Placeholder />;
+  }
+  return { __esModule: true, default: NotificationsTab };
+});
+
 test.each<[number, string | undefined]>([
   [100, '99+'],
   [99, '99'],
@@ -98,6 +111,7 @@ function renderApp() {
 const refreshUnread = jest.fn(async () => {});
 
 beforeEach(() => {
+  mockNotificationsTab.broken = false;
   refreshUnread.mockClear();
   useNotificationStore.setState({ unreadCount: 0, refreshUnread });
 });
@@ -277,4 +291,46 @@ describe('BottomTabNavigator', () => {
       expect(tints).toEqual(['#168BFF', '#5F7290']);
     },
   );
+});
+
+describe('a tab that fails to draw', () => {
+  const ERROR_VIEW = '화면을 불러오지 못했어요';
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockNotificationsTab.broken = true;
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('shows its error view while the bar and the other tabs keep working', async () => {
+    renderApp();
+    fireEvent.press(tab('알림'));
+    expect(await screen.findByText(ERROR_VIEW)).toBeTruthy();
+    // The tabs sit at the bottom of the stack: nowhere to go back to.
+    expect(screen.getByRole('button', { name: '다시 시도' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '돌아가기' })).toBeNull();
+
+    act(() => useNotificationStore.setState({ unreadCount: 4 }));
+    expect(screen.getByText('4')).toBeTruthy();
+
+    fireEvent.press(tab('일정'));
+    expect(await screen.findByTestId('schedule-tab')).toBeTruthy();
+    expect(selectedTab()).toBe('Schedule');
+    fireEvent.press(tab('홈'));
+    expect(await screen.findByText('이번 달 수입')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('빠른 등록'));
+    expect(await screen.findByText('등록 선택')).toBeTruthy();
+  });
+
+  test('"다시 시도" draws the tab again once it no longer throws', async () => {
+    renderApp();
+    fireEvent.press(tab('알림'));
+    expect(await screen.findByText(ERROR_VIEW)).toBeTruthy();
+
+    mockNotificationsTab.broken = false;
+    fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    expect(await screen.findByText('Notifications')).toBeTruthy();
+    expect(screen.queryByText(ERROR_VIEW)).toBeNull();
+  });
 });

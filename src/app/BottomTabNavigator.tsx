@@ -192,6 +192,8 @@ const styles = StyleSheet.create({
     color: '#FFFFFF',
     fontSize: 10,
     fontWeight: '700',
+    // The badge sits in the 24-wide icon slot; "99+" must not be cut to fit it.
+    maxWidth: 48,
   },
   centreSlot: { alignItems: 'center', justifyContent: 'flex-start' },
   centreButton: {

@@ -89,7 +89,7 @@ test.each<[string, boolean, boolean]>([
   ['https://api.raumteo.com/postcode.html?page=2', true, true],
   ['https://ads.example/', true, false],
   ['https://postcode-frame.example/', false, true],
-  ['javascript:alert(1)', true, false],
+  ['data:text/html,hi', true, false],
 ])('navigation to %p (top frame %p) allowed: %p', (url, top, expected) => {
   expect(allowsNavigation(url, PHONE_PAGE, top)).toBe(expected);
 });

@@ -94,6 +94,8 @@ export interface RenderScreenOptions {
   screens?: Partial<Record<RootRouteName | keyof MainTabParamList, AnyScreen>>;
   /** The login state: a user (default TEST_USER with a token), or null for logged out. */
   user?: User | null;
+  /** Safe-area insets other than SCREEN_METRICS' own. */
+  insets?: Partial<typeof SCREEN_METRICS.insets>;
 }
 
 /** Puts the three app-wide stores back as they were at start, then signs in `user`. */
@@ -120,7 +122,14 @@ function isTab(name: string): name is keyof MainTabParamList {
 /** Renders `component` as the top screen of a real stack, stores reset. */
 export function renderScreen(
   component: AnyScreen,
-  { route, params, below = [], screens = {}, user }: RenderScreenOptions,
+  {
+    route,
+    params,
+    below = [],
+    screens = {},
+    user,
+    insets,
+  }: RenderScreenOptions,
 ): RenderResult {
   resetStores(user === undefined ? TEST_USER : user);
   const inTab = isTab(route);
@@ -160,7 +169,12 @@ export function renderScreen(
   };
 
   return render(
-    <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
+    <SafeAreaProvider
+      initialMetrics={{
+        ...SCREEN_METRICS,
+        insets: { ...SCREEN_METRICS.insets, ...insets },
+      }}
+    >
       <NavigationContainer ref={navRef} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {ALL_ROUTES.map(name => (

@@ -1,5 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import {
   MODAL_UNDER_SYSTEM_BARS,
   ModalBottomSafeArea,
@@ -12,8 +18,13 @@ export interface BottomSheetProps {
   children?: ReactNode;
   /** What the sheet is for, announced to screen readers. */
   label: string;
-  /** Keep the navigation bar outside the layer so the keyboard has room. */
+  /**
+   * A sheet with text fields: the navigation bar stays outside the layer, and the sheet rises
+   * above the keyboard, at most 92% of the screen high (its content scrolls inside).
+   */
   withInput?: boolean;
+  /** What the screen reader's escape gesture does; nothing unless given. */
+  onAccessibilityEscape?: () => void;
 }
 
 const INPUT_LAYER = { statusBarTranslucent: true } as const;
@@ -25,6 +36,7 @@ export function BottomSheet({
   children,
   label,
   withInput = false,
+  onAccessibilityEscape,
 }: BottomSheetProps) {
   return (
     <Modal
@@ -41,6 +53,7 @@ export function BottomSheet({
         aria-modal
         accessibilityViewIsModal
         accessibilityLabel={label}
+        onAccessibilityEscape={onAccessibilityEscape}
       >
         <Pressable
           style={styles.backdrop}
@@ -48,10 +61,19 @@ export function BottomSheet({
           accessibilityRole="button"
           accessibilityLabel="닫기"
         />
-        <ModalBottomSafeArea style={styles.sheet}>
-          <View style={styles.handle} />
-          {children}
-        </ModalBottomSafeArea>
+        {withInput ? (
+          <KeyboardAvoidingView behavior="padding" style={styles.inputFrame}>
+            <ModalBottomSafeArea style={[styles.sheet, styles.shrinking]}>
+              <View style={styles.handle} />
+              {children}
+            </ModalBottomSafeArea>
+          </KeyboardAvoidingView>
+        ) : (
+          <ModalBottomSafeArea style={styles.sheet}>
+            <View style={styles.handle} />
+            {children}
+          </ModalBottomSafeArea>
+        )}
       </View>
     </Modal>
   );
@@ -80,6 +102,12 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 20,
     gap: 12,
+  },
+  inputFrame: {
+    maxHeight: '92%',
+  },
+  shrinking: {
+    flexShrink: 1,
   },
   handle: {
     alignSelf: 'center',

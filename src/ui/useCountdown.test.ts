@@ -28,6 +28,17 @@ describe('useCountdown', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  test('a new expiry shows its full time on the first frame, however long the screen was open', () => {
+    const { result, rerender } = renderHook(
+      ({ expiry }: { expiry: number | null }) => useCountdown(expiry),
+      { initialProps: { expiry: null as number | null } },
+    );
+    expect(result.current).toBe(0);
+    jest.setSystemTime(600_000);
+    rerender({ expiry: 780_000 });
+    expect(result.current).toBe(180);
+  });
+
   test('does not tick while stopped, nor after unmount', () => {
     const stopped = renderHook(() => useCountdown(3000, false));
     act(() => jest.advanceTimersByTime(1000));

@@ -13,16 +13,21 @@ export function remainingSeconds(expiry: number | null, now: number): number {
  * The tick stops at the expiry and when the screen goes away.
  */
 export function useCountdown(expiry: number | null, running = true): number {
-  const [now, setNow] = useState(() => Date.now());
+  const [clock, setClock] = useState(() => ({ expiry, now: Date.now() }));
+  // A new expiry reads the clock at once: the first frame after a code is sent shows its full time.
+  let now = clock.now;
+  if (clock.expiry !== expiry) {
+    now = Date.now();
+    setClock({ expiry, now });
+  }
 
   useEffect(() => {
     if (expiry === null || !running) {
       return undefined;
     }
-    setNow(Date.now());
     const timer = setInterval(() => {
       const time = Date.now();
-      setNow(time);
+      setClock({ expiry, now: time });
       if (time >= expiry) {
         clearInterval(timer);
       }

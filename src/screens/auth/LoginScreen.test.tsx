@@ -1,17 +1,11 @@
-import React from 'react';
 import { AxiosError } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
-import { apiClient } from '../../api/client';
+import type MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import alert from '../../platform/alert';
 import providerSignIn from '../../platform/providerSignIn';
 import { useAuthStore } from '../../stores/useAuthStore';
+import { httpDouble, sentBodies } from '../../testing/http';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import LoginScreen from './LoginScreen';
 
 jest.mock('../../platform/alert', () => ({
@@ -33,19 +27,15 @@ jest.mock('../../platform/providerSignIn', () => ({
 
 const kit = jest.mocked(providerSignIn);
 const showAlert = jest.mocked(alert.show);
-const mock = new MockAdapter(apiClient);
+const mock = httpDouble();
 const setAuth = jest.fn(async () => {});
-const navigate = jest.fn();
 
 const USER = { id: 7, name: '김도배', email: 'kim@example.com' };
 const SESSION = { success: true, data: { user: USER, token: 'tok-7' } };
 
 function renderLogin() {
-  const props = {
-    navigation: { navigate },
-    route: { key: 'Login-1', name: 'Login' },
-  } as unknown as React.ComponentProps<typeof LoginScreen>;
-  return render(<LoginScreen {...props} />);
+  renderScreen(LoginScreen, { route: 'Login', user: null });
+  act(() => useAuthStore.setState({ setAuth }));
 }
 
 function type(email: string, password: string) {
@@ -61,26 +51,17 @@ const googleButton = () =>
 const isDisabled = (element: ReturnType<typeof loginButton>) =>
   element.props.accessibilityState?.disabled === true;
 
-function sentBody(index = 0): unknown {
-  const all = [...mock.history.post];
-  return JSON.parse(all[index].data);
-}
-
 beforeEach(() => {
   // Only our own doubles: the safe-area mock keeps its answers.
   Object.values(kit).forEach(fn => jest.mocked(fn).mockReset());
   showAlert.mockReset();
-  navigate.mockReset();
   setAuth.mockReset();
   setAuth.mockImplementation(async () => {});
-  useAuthStore.setState({ setAuth });
   kit.kakaoLogin.mockResolvedValue({ accessToken: 'kakao-access' });
   kit.googleHasPlayServices.mockResolvedValue(true);
   kit.googleSignOut.mockResolvedValue();
   kit.googleSignIn.mockResolvedValue({ idToken: 'google-id' });
 });
-
-afterEach(() => mock.reset());
 
 test('shows the brand, both provider buttons, no Apple button, the fields and the links', () => {
   renderLogin();
@@ -103,7 +84,9 @@ describe('e-mail login', () => {
   ])('%s: alert and no request', async (_name, email, password) => {
     renderLogin();
     type(email, password);
-    fireEvent.press(loginButton());
+    await act(async () => {
+      fireEvent.press(loginButton());
+    });
     expect(showAlert).toHaveBeenCalledWith(
       '오류',
       '이메일과 비밀번호를 입력해주세요.',
@@ -118,7 +101,7 @@ describe('e-mail login', () => {
     await act(async () => {
       fireEvent.press(loginButton());
     });
-    expect(sentBody()).toEqual({
+    expect(sentBodies(mock, 'post')[0]).toEqual({
       email: ' ',
       password: '  pass!word ',
       platform: 'mobile',
@@ -283,14 +266,14 @@ describe('provider sign-in', () => {
     await act(async () => {
       fireEvent.press(kakaoButton());
     });
-    expect(sentBody()).toEqual({
+    expect(sentBodies(mock, 'post')[0]).toEqual({
       provider: 'kakao',
       token: 'kakao-access',
       platform: 'mobile',
       flow: 'v2',
     });
     expect(setAuth).toHaveBeenCalledWith(USER, 'tok-7', true);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(currentRoute().name).toBe('Login');
   });
 
   test('needs_signup opens "SocialFirstLogin" with the four parameters and logs nobody in', async () => {
@@ -307,11 +290,14 @@ describe('provider sign-in', () => {
     await act(async () => {
       fireEvent.press(googleButton());
     });
-    expect(navigate).toHaveBeenCalledWith('SocialFirstLogin', {
-      provider: 'google',
-      display: 'kim@gmail.com',
-      ticket: 'ticket-1',
-      keepLoggedIn: false,
+    expect(currentRoute()).toEqual({
+      name: 'SocialFirstLogin',
+      params: {
+        provider: 'google',
+        display: 'kim@gmail.com',
+        ticket: 'ticket-1',
+        keepLoggedIn: false,
+      },
     });
     expect(setAuth).not.toHaveBeenCalled();
   });
@@ -329,10 +315,13 @@ describe('provider sign-in', () => {
     await act(async () => {
       fireEvent.press(kakaoButton());
     });
-    expect(navigate).toHaveBeenCalledWith(
-      'SocialFirstLogin',
-      expect.objectContaining({ ticket: 'ticket-2', keepLoggedIn: true }),
-    );
+    expect(currentRoute()).toEqual({
+      name: 'SocialFirstLogin',
+      params: expect.objectContaining({
+        ticket: 'ticket-2',
+        keepLoggedIn: true,
+      }),
+    });
     expect(showAlert).not.toHaveBeenCalled();
   });
 
@@ -452,7 +441,7 @@ describe('provider sign-in', () => {
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith('로그인 실패', message);
     expect(setAuth).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(currentRoute().name).toBe('Login');
     expect(isDisabled(kakaoButton())).toBe(false);
   });
 
@@ -482,5 +471,5 @@ test.each([
 ])('"%s" opens %s', (label, route) => {
   renderLogin();
   fireEvent.press(screen.getByText(label));
-  expect(navigate).toHaveBeenCalledWith(route);
+  expect(currentRoute().name).toBe(route);
 });

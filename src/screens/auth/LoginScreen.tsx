@@ -25,11 +25,12 @@ import { APPLE_LOGIN_AVAILABLE } from '../../config';
 import alert from '../../platform/alert';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { GradientButton } from '../../ui/GradientButton';
+import { useBusyAction } from '../../ui/useBusyAction';
 import { ICONS } from '../../ui/icons';
+import { TextField } from '../../ui/TextField';
 import { colors } from '../../ui/theme';
 import { Wordmark } from '../../ui/Wordmark';
 import { isSocialCancel } from '../../api/providerCredential';
-import { AuthInput } from './widgets/AuthInput';
 import { FindLinks } from './widgets/FindLinks';
 import { OrDivider } from './widgets/OrDivider';
 import { SocialButton } from './widgets/SocialButton';
@@ -103,79 +104,72 @@ export default function LoginScreen({ navigation }: Props) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [keepLoggedIn, setKeepLoggedIn] = useState(true);
-  const [emailBusy, setEmailBusy] = useState(false);
-  const [socialBusy, setSocialBusy] = useState<SocialProvider | null>(null);
-
   // The "done" key reaches handleLogin even while a sign-in runs; one at a time.
-  const running = useRef(false);
+  const { run, busy } = useBusyAction();
+  const [signIn, setSignIn] = useState<SocialProvider | 'email'>('email');
   const passwordRef = useRef<TextInput>(null);
 
-  const handleLogin = useCallback(async () => {
-    if (running.current) {
-      return;
-    }
-    if (email === '' || password === '') {
-      alert.show('오류', '이메일과 비밀번호를 입력해주세요.');
-      return;
-    }
-    running.current = true;
-    setEmailBusy(true);
-    try {
-      const body = await loginWithEmail({ email, password });
-      if (body?.success === true) {
-        const session = authSessionOf(body);
-        if (session) {
-          await setAuth(session.user, session.token, keepLoggedIn);
-        } else {
-          // Without a user and a token there is no login to begin.
-          alert.show('오류', bodyMessage(body) ?? NETWORK_ERROR);
+  const handleLogin = useCallback(
+    () =>
+      run(async () => {
+        if (email === '' || password === '') {
+          alert.show('오류', '이메일과 비밀번호를 입력해주세요.');
+          return;
         }
-      }
-    } catch (error) {
-      showEmailLoginFailure(error);
-    } finally {
-      running.current = false;
-      setEmailBusy(false);
-    }
-  }, [email, password, keepLoggedIn, setAuth]);
-
-  const handleSocialLogin = useCallback(
-    async (provider: SocialProvider) => {
-      if (running.current) {
-        return;
-      }
-      running.current = true;
-      setSocialBusy(provider);
-      try {
-        const body = await socialLogin(provider);
-        const signup = signupNeededOf(body);
-        const session = signup ? undefined : authSessionOf(body);
-        if (signup) {
-          navigation.navigate('SocialFirstLogin', {
-            provider,
-            display: signup.display,
-            ticket: signup.ticket,
-            keepLoggedIn,
-          });
-        } else if (session) {
-          await setAuth(session.user, session.token, keepLoggedIn);
-        } else {
-          // A refusal, or an answer that holds no login, is a failed sign-in.
-          alert.show('로그인 실패', bodyMessage(body) ?? SOCIAL_ERROR);
+        setSignIn('email');
+        try {
+          const body = await loginWithEmail({ email, password });
+          if (body?.success === true) {
+            const session = authSessionOf(body);
+            if (session) {
+              await setAuth(session.user, session.token, keepLoggedIn);
+            } else {
+              // Without a user and a token there is no login to begin.
+              alert.show('오류', bodyMessage(body) ?? NETWORK_ERROR);
+            }
+          }
+        } catch (error) {
+          showEmailLoginFailure(error);
         }
-      } catch (error) {
-        if (!isSocialCancel(error)) {
-          alert.show('로그인 실패', readFailure(error).message ?? SOCIAL_ERROR);
-        }
-      } finally {
-        running.current = false;
-        setSocialBusy(null);
-      }
-    },
-    [keepLoggedIn, navigation, setAuth],
+      }),
+    [email, password, keepLoggedIn, run, setAuth],
   );
 
-  const anyBusy = emailBusy || socialBusy !== null;
+  const handleSocialLogin = useCallback(
+    (provider: SocialProvider) =>
+      run(async () => {
+        setSignIn(provider);
+        try {
+          const body = await socialLogin(provider);
+          const signup = signupNeededOf(body);
+          const session = signup ? undefined : authSessionOf(body);
+          if (signup) {
+            navigation.navigate('SocialFirstLogin', {
+              provider,
+              display: signup.display,
+              ticket: signup.ticket,
+              keepLoggedIn,
+            });
+          } else if (session) {
+            await setAuth(session.user, session.token, keepLoggedIn);
+          } else {
+            // A refusal, or an answer that holds no login, is a failed sign-in.
+            alert.show('로그인 실패', bodyMessage(body) ?? SOCIAL_ERROR);
+          }
+        } catch (error) {
+          if (!isSocialCancel(error)) {
+            alert.show(
+              '로그인 실패',
+              readFailure(error).message ?? SOCIAL_ERROR,
+            );
+          }
+        }
+      }),
+    [keepLoggedIn, navigation, run, setAuth],
+  );
+
+  const emailBusy = busy && signIn === 'email';
+  const socialBusy = busy && signIn !== 'email' ? signIn : null;
 
   return (
     <KeyboardAvoidingView
@@ -202,7 +196,7 @@ export default function LoginScreen({ navigation }: Props) {
               provider={provider}
               onPress={() => handleSocialLogin(provider)}
               loading={socialBusy === provider}
-              disabled={anyBusy}
+              disabled={busy}
             />
           ))}
         </View>
@@ -212,7 +206,7 @@ export default function LoginScreen({ navigation }: Props) {
         </View>
 
         <View style={styles.fields}>
-          <AuthInput
+          <TextField
             icon="email-outline"
             placeholder="이메일"
             accessibilityLabel="이메일"
@@ -223,7 +217,7 @@ export default function LoginScreen({ navigation }: Props) {
             submitBehavior="submit"
             onSubmitEditing={() => passwordRef.current?.focus()}
           />
-          <AuthInput
+          <TextField
             ref={passwordRef}
             icon="lock-outline"
             placeholder="비밀번호"

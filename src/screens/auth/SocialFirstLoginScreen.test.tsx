@@ -1,15 +1,29 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import SocialFirstLoginScreen from './SocialFirstLoginScreen';
+import type { SocialOnboardingParams } from '../../app/routes';
 import {
   currentRoute,
-  onboardingParams,
-  renderStack,
+  renderScreen,
   stackNames,
-} from './onboardingTestKit';
+} from '../../testing/renderScreen';
+import SocialFirstLoginScreen from './SocialFirstLoginScreen';
+
+function onboardingParams(
+  overrides: Partial<SocialOnboardingParams> = {},
+): SocialOnboardingParams {
+  return {
+    provider: 'google',
+    display: 'kim@gmail.com',
+    ticket: 't',
+    ...overrides,
+  };
+}
 
 function open(params: object) {
-  renderStack([{ name: 'Login' }, { name: 'SocialFirstLogin', params }], {
-    SocialFirstLogin: SocialFirstLoginScreen,
+  renderScreen(SocialFirstLoginScreen, {
+    route: 'SocialFirstLogin',
+    params,
+    below: [{ name: 'Login' }],
+    user: null,
   });
 }
 

@@ -3,18 +3,15 @@ import { loginWithEmail, socialLogin } from '../../api/account';
 import alert from '../../platform/alert';
 import { linkProviders } from './onboarding';
 import SocialLinkSigninScreen from './SocialLinkSigninScreen';
+import { DeviceEventEmitter } from 'react-native';
+import type { SocialOnboardingParams } from '../../app/routes';
+import { useAuthStore } from '../../stores/useAuthStore';
+import { envelope, httpFailure, noAnswer } from '../../testing/http';
 import {
   currentRoute,
-  httpFailure,
-  noAnswer,
-  onboardingParams,
-  pressHardwareBack,
-  renderStack,
-  sessionBody,
+  renderScreen,
   stackNames,
-  TOKEN,
-  USER,
-} from './onboardingTestKit';
+} from '../../testing/renderScreen';
 
 jest.mock('../../api/account', () => ({
   ...jest.requireActual('../../api/account'),
@@ -26,9 +23,6 @@ jest.mock('../../platform/alert', () => ({
   default: { show: jest.fn() },
 }));
 const mockSetAuth = jest.fn();
-jest.mock('../../stores/useAuthStore', () => ({
-  useAuthStore: { getState: () => ({ setAuth: mockSetAuth }) },
-}));
 
 const providerLogin = jest.mocked(socialLogin);
 const emailLogin = jest.mocked(loginWithEmail);
@@ -44,15 +38,37 @@ beforeEach(() => {
   mockSetAuth.mockResolvedValue(undefined);
 });
 
+const USER = { id: 7, name: '김도배', email: 'kim@example.com' };
+const TOKEN = 'secret-token-123';
+
+function onboardingParams(
+  overrides: Partial<SocialOnboardingParams> = {},
+): SocialOnboardingParams {
+  return {
+    provider: 'google',
+    display: 'kim@gmail.com',
+    ticket: 'ticket-abc',
+    ...overrides,
+  };
+}
+
+function sessionBody(user: unknown = USER, token: unknown = TOKEN) {
+  return envelope({ user, token });
+}
+
 function open(params: object = onboardingParams()) {
-  renderStack(
-    [
-      { name: 'Login' },
-      { name: 'SocialFirstLogin', params },
-      { name: 'SocialLinkSignin', params },
-    ],
-    { SocialLinkSignin: SocialLinkSigninScreen },
-  );
+  renderScreen(SocialLinkSigninScreen, {
+    route: 'SocialLinkSignin',
+    params,
+    below: [{ name: 'Login' }, { name: 'SocialFirstLogin', params }],
+    user: null,
+  });
+  act(() => useAuthStore.setState({ setAuth: mockSetAuth }));
+}
+
+/** The Android back button, as the phone delivers it. */
+function pressHardwareBack() {
+  DeviceEventEmitter.emit('hardwareBackPress', {});
 }
 
 function type(email: string, password: string) {

@@ -23,7 +23,9 @@ import alert from '../../platform/alert';
 import { useAuthStore } from '../../stores/useAuthStore';
 import GradientButton from '../../ui/GradientButton';
 import { ICONS } from '../../ui/icons';
+import { TextField } from '../../ui/TextField';
 import { colors, radius, spacing } from '../../ui/theme';
+import { useBusyAction } from '../../ui/useBusyAction';
 import {
   answerFailure,
   keepLoginOf,
@@ -37,7 +39,6 @@ import {
 import OnboardingTopBar from './OnboardingTopBar';
 import { isSocialCancel } from '../../api/providerCredential';
 import { PROVIDER_NAME } from './social';
-import { AuthInput } from './widgets/AuthInput';
 import { FindLinks } from './widgets/FindLinks';
 import { OrDivider } from './widgets/OrDivider';
 import { ProviderBadge } from './widgets/ProviderBadge';
@@ -45,7 +46,11 @@ import { SocialButton } from './widgets/SocialButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SocialLinkSignin'>;
 
-type Running = SocialProvider | 'email' | null;
+type SignIn = SocialProvider | 'email';
+type Running = SignIn | null;
+
+const SIGN_IN = 'sign-in';
+const FINISH = 'finish';
 
 export default function SocialLinkSigninScreen({ navigation, route }: Props) {
   const { provider, ticket, keepLoggedIn } = route.params;
@@ -56,21 +61,12 @@ export default function SocialLinkSigninScreen({ navigation, route }: Props) {
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [running, setRunning] = useState<Running>(null);
+  const [signIn, setSignIn] = useState<SignIn>('email');
   const [session, setSession] = useState<AuthSession | null>(null);
-  // Guards that hold before the next redraw: one sign-in at a time, one login at a time.
-  const runningRef = useRef<Running>(null);
-  const finishing = useRef(false);
+  // One sign-in at a time, one login at a time.
+  const { run, isBusy } = useBusyAction();
+  const running: Running = isBusy(SIGN_IN) ? signIn : null;
   const passwordRef = useRef<TextInput>(null);
-
-  const start = useCallback((what: Exclude<Running, null>) => {
-    runningRef.current = what;
-    setRunning(what);
-  }, []);
-  const stop = useCallback(() => {
-    runningRef.current = null;
-    setRunning(null);
-  }, []);
 
   const onFail = useCallback(
     (facts: FailureFacts) => {
@@ -98,59 +94,53 @@ export default function SocialLinkSigninScreen({ navigation, route }: Props) {
   );
 
   const loginWith = useCallback(
-    async (which: SocialProvider) => {
-      if (runningRef.current !== null) {
-        return;
-      }
-      start(which);
-      try {
-        handleAnswer(await socialLogin(which, ticket));
-      } catch (error) {
-        if (!isSocialCancel(error)) {
-          onFail(readFailure(error));
+    (which: SocialProvider) =>
+      run(async () => {
+        setSignIn(which);
+        try {
+          handleAnswer(await socialLogin(which, ticket));
+        } catch (error) {
+          if (!isSocialCancel(error)) {
+            onFail(readFailure(error));
+          }
         }
-      } finally {
-        stop();
-      }
-    },
-    [handleAnswer, onFail, start, stop, ticket],
+      }, SIGN_IN),
+    [handleAnswer, onFail, run, ticket],
   );
 
-  const loginWithEmail = useCallback(async () => {
-    if (runningRef.current !== null) {
-      return;
-    }
-    if (email === '' || password === '') {
-      alert.show('오류', '이메일과 비밀번호를 입력해주세요.');
-      return;
-    }
-    start('email');
-    try {
-      handleAnswer(
-        await requestEmailLogin({ email, password, linkTicket: ticket }),
-      );
-    } catch (error) {
-      onFail(readFailure(error));
-    } finally {
-      stop();
-    }
-  }, [email, handleAnswer, onFail, password, start, stop, ticket]);
+  const loginWithEmail = useCallback(
+    () =>
+      run(async () => {
+        if (email === '' || password === '') {
+          alert.show('오류', '이메일과 비밀번호를 입력해주세요.');
+          return;
+        }
+        setSignIn('email');
+        try {
+          handleAnswer(
+            await requestEmailLogin({ email, password, linkTicket: ticket }),
+          );
+        } catch (error) {
+          onFail(readFailure(error));
+        }
+      }, SIGN_IN),
+    [email, handleAnswer, onFail, password, run, ticket],
+  );
 
   const finish = useCallback(async () => {
-    if (!session || finishing.current) {
+    if (!session) {
       return;
     }
-    finishing.current = true;
-    try {
-      await useAuthStore
-        .getState()
-        .setAuth(session.user, session.token, keepLoginOf(keepLoggedIn));
-    } catch {
-      alert.show(LOGIN_FAILED_TITLE, RETRY_LATER);
-    } finally {
-      finishing.current = false;
-    }
-  }, [keepLoggedIn, session]);
+    await run(async () => {
+      try {
+        await useAuthStore
+          .getState()
+          .setAuth(session.user, session.token, keepLoginOf(keepLoggedIn));
+      } catch {
+        alert.show(LOGIN_FAILED_TITLE, RETRY_LATER);
+      }
+    }, FINISH);
+  }, [keepLoggedIn, run, session]);
 
   const handleBack = useCallback(() => {
     if (session) {
@@ -257,7 +247,7 @@ export default function SocialLinkSigninScreen({ navigation, route }: Props) {
           </View>
 
           <View style={styles.fields}>
-            <AuthInput
+            <TextField
               icon="email-outline"
               placeholder="이메일"
               accessibilityLabel="이메일"
@@ -268,7 +258,7 @@ export default function SocialLinkSigninScreen({ navigation, route }: Props) {
               value={email}
               onChangeText={setEmail}
             />
-            <AuthInput
+            <TextField
               ref={passwordRef}
               icon="lock-outline"
               secure

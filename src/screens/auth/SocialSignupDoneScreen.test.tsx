@@ -1,27 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import alert from '../../platform/alert';
+import { useAuthStore } from '../../stores/useAuthStore';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import SocialFirstLoginScreen from './SocialFirstLoginScreen';
 import SocialSignupDoneScreen from './SocialSignupDoneScreen';
-import {
-  currentRoute,
-  onboardingParams,
-  pressHardwareBack,
-  renderStack,
-  renderSwitchingStack,
-  showLoggedInSet,
-  stackNames,
-  TOKEN,
-  USER,
-} from './onboardingTestKit';
 
-const mockSetAuth = jest.fn();
-jest.mock('../../stores/useAuthStore', () => ({
-  useAuthStore: { getState: () => ({ setAuth: mockSetAuth }) },
-}));
 jest.mock('../../platform/alert', () => ({
   __esModule: true,
   default: { show: jest.fn() },
 }));
+
+const mockSetAuth = jest.fn();
+const USER = { id: 7, name: '김도배', email: 'kim@example.com' };
+const TOKEN = 'secret-token-123';
+const FIRST_LOGIN = {
+  provider: 'google',
+  display: 'kim@gmail.com',
+  ticket: 't',
+};
 
 const showAlert = jest.mocked(alert.show);
 
@@ -32,14 +29,23 @@ beforeEach(() => {
 });
 
 function open(params: object) {
-  renderStack(
-    [
+  renderScreen(SocialSignupDoneScreen, {
+    route: 'SocialSignupDone',
+    params,
+    below: [
       { name: 'Login' },
-      { name: 'SocialFirstLogin', params: onboardingParams() },
-      { name: 'SocialSignupDone', params },
+      { name: 'SocialFirstLogin', params: FIRST_LOGIN },
     ],
-    { SocialSignupDone: SocialSignupDoneScreen },
-  );
+    user: null,
+  });
+  act(() => useAuthStore.setState({ setAuth: mockSetAuth }));
+}
+
+/** The Android back button, as the phone delivers it. */
+function pressHardwareBack() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress', {});
+  });
 }
 
 async function start() {
@@ -80,32 +86,30 @@ test('the back button stays on the done screen and does not log in', () => {
   expect(screen.getByText('회원가입이 완료되었습니다.')).toBeTruthy();
 });
 
-test('after "시작하기" the logged-in screens replace the onboarding', async () => {
-  mockSetAuth.mockImplementation(async () => showLoggedInSet());
-  renderSwitchingStack(
-    [
-      { name: 'Login' },
-      { name: 'SocialSignupDone', params: { user: USER, token: TOKEN } },
-    ],
-    { SocialSignupDone: SocialSignupDoneScreen },
-  );
+test('"시작하기" signs the new account in', async () => {
+  renderScreen(SocialSignupDoneScreen, {
+    route: 'SocialSignupDone',
+    params: { user: USER, token: TOKEN },
+    below: [{ name: 'Login' }],
+    user: null,
+  });
   await start();
-  expect(stackNames()).toEqual(['MainTabs']);
-  expect(screen.getByText('probe:MainTabs')).toBeTruthy();
+  expect(useAuthStore.getState()).toMatchObject({
+    isLoggedIn: true,
+    user: USER,
+    token: TOKEN,
+  });
 });
-
 test('elsewhere in the onboarding the back button still goes back', () => {
-  renderStack(
-    [
-      { name: 'Login' },
-      { name: 'SocialFirstLogin', params: onboardingParams() },
-    ],
-    { SocialFirstLogin: SocialFirstLoginScreen },
-  );
+  renderScreen(SocialFirstLoginScreen, {
+    route: 'SocialFirstLogin',
+    params: FIRST_LOGIN,
+    below: [{ name: 'Login' }],
+    user: null,
+  });
   pressHardwareBack();
   expect(currentRoute().name).toBe('Login');
 });
-
 test('without a token nothing logs in', async () => {
   open({ user: USER, token: '' });
   await start();

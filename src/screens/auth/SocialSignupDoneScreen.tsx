@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { usePreventRemove } from '@react-navigation/native';
@@ -10,6 +10,7 @@ import Gradient from '../../platform/Gradient';
 import { useAuthStore } from '../../stores/useAuthStore';
 import GradientButton from '../../ui/GradientButton';
 import { colors, PRIMARY_GRADIENT, spacing } from '../../ui/theme';
+import { useBusyAction } from '../../ui/useBusyAction';
 import {
   keepLoginOf,
   LOGIN_FAILED_TITLE,
@@ -25,32 +26,30 @@ export default function SocialSignupDoneScreen({ route }: Props) {
   const { user, token, keepLoggedIn } = route.params;
   const insets = useSafeAreaInsets();
   const inset = useMemo(() => ({ paddingTop: insets.top }), [insets.top]);
-  const starting = useRef(false);
+  const { run } = useBusyAction();
 
   // The account exists now: neither the back button nor a gesture leads into the onboarding
   // again. The swap to the logged-in screens after the login is not a removal and still happens.
   usePreventRemove(true, stayHere);
 
-  const handleStart = useCallback(async () => {
-    if (starting.current) {
-      return;
-    }
-    const session = sessionFrom(user, token);
-    if (!session) {
-      alert.show(LOGIN_FAILED_TITLE, RETRY_LATER);
-      return;
-    }
-    starting.current = true;
-    try {
-      await useAuthStore
-        .getState()
-        .setAuth(session.user, session.token, keepLoginOf(keepLoggedIn));
-    } catch {
-      alert.show(LOGIN_FAILED_TITLE, RETRY_LATER);
-    } finally {
-      starting.current = false;
-    }
-  }, [keepLoggedIn, token, user]);
+  const handleStart = useCallback(
+    () =>
+      run(async () => {
+        const session = sessionFrom(user, token);
+        if (!session) {
+          alert.show(LOGIN_FAILED_TITLE, RETRY_LATER);
+          return;
+        }
+        try {
+          await useAuthStore
+            .getState()
+            .setAuth(session.user, session.token, keepLoginOf(keepLoggedIn));
+        } catch {
+          alert.show(LOGIN_FAILED_TITLE, RETRY_LATER);
+        }
+      }),
+    [keepLoggedIn, run, token, user],
+  );
 
   return (
     <View style={[styles.root, inset]}>

@@ -2,18 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { socialSignup } from '../../api/account';
 import alert from '../../platform/alert';
 import SocialSignupTermsScreen from './SocialSignupTermsScreen';
+import type { SocialOnboardingParams } from '../../app/routes';
+import { envelope, httpFailure, noAnswer } from '../../testing/http';
 import {
   currentRoute,
-  httpFailure,
   navRef,
-  noAnswer,
-  onboardingParams,
-  renderStack,
-  sessionBody,
+  renderScreen,
   stackNames,
-  TOKEN,
-  USER,
-} from './onboardingTestKit';
+} from '../../testing/renderScreen';
 
 jest.mock('../../api/account', () => ({
   ...jest.requireActual('../../api/account'),
@@ -32,15 +28,31 @@ beforeEach(() => {
   showAlert.mockReset();
 });
 
+const USER = { id: 7, name: '김도배', email: 'kim@example.com' };
+const TOKEN = 'secret-token-123';
+
+function onboardingParams(
+  overrides: Partial<SocialOnboardingParams> = {},
+): SocialOnboardingParams {
+  return {
+    provider: 'google',
+    display: 'kim@gmail.com',
+    ticket: 'ticket-abc',
+    ...overrides,
+  };
+}
+
+function sessionBody(user: unknown = USER, token: unknown = TOKEN) {
+  return envelope({ user, token });
+}
+
 function open(params: object = onboardingParams()) {
-  renderStack(
-    [
-      { name: 'Login' },
-      { name: 'SocialFirstLogin', params },
-      { name: 'SocialSignupTerms', params },
-    ],
-    { SocialSignupTerms: SocialSignupTermsScreen },
-  );
+  renderScreen(SocialSignupTermsScreen, {
+    route: 'SocialSignupTerms',
+    params,
+    below: [{ name: 'Login' }, { name: 'SocialFirstLogin', params }],
+    user: null,
+  });
 }
 
 const row = (label: string) => screen.getByRole('checkbox', { name: label });

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -9,6 +9,7 @@ import alert from '../../platform/alert';
 import CheckBox from '../../ui/CheckBox';
 import GradientButton from '../../ui/GradientButton';
 import { colors, radius, spacing } from '../../ui/theme';
+import { useBusyAction } from '../../ui/useBusyAction';
 import {
   answerFailure,
   keepLoginOf,
@@ -33,9 +34,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SocialSignupTerms'>;
 export default function SocialSignupTermsScreen({ navigation, route }: Props) {
   const { ticket, keepLoggedIn } = route.params;
   const [agreements, setAgreements] = useState<Agreements>(NO_AGREEMENTS);
-  const [submitting, setSubmitting] = useState(false);
-  // A second tap can land before the spinner is drawn.
-  const busy = useRef(false);
+  const { run, busy: submitting } = useBusyAction();
 
   const all = allAgreed(agreements);
   const canSubmit = requiredAgreed(agreements);
@@ -67,31 +66,28 @@ export default function SocialSignupTermsScreen({ navigation, route }: Props) {
   );
 
   const submit = useCallback(async () => {
-    if (busy.current || !requiredAgreed(agreements)) {
+    if (!requiredAgreed(agreements)) {
       return;
     }
-    busy.current = true;
-    setSubmitting(true);
-    try {
-      const body = await socialSignup(ticket, marketingOptIn(agreements));
-      const session = authSessionOf(body);
-      if (session) {
-        // Replaced, so that going back from the done screen skips the terms.
-        navigation.replace('SocialSignupDone', {
-          user: session.user,
-          token: session.token,
-          keepLoggedIn: keepLoginOf(keepLoggedIn),
-        });
-      } else {
-        showFailure(answerFailure(body));
+    await run(async () => {
+      try {
+        const body = await socialSignup(ticket, marketingOptIn(agreements));
+        const session = authSessionOf(body);
+        if (session) {
+          // Replaced, so that going back from the done screen skips the terms.
+          navigation.replace('SocialSignupDone', {
+            user: session.user,
+            token: session.token,
+            keepLoggedIn: keepLoginOf(keepLoggedIn),
+          });
+        } else {
+          showFailure(answerFailure(body));
+        }
+      } catch (error) {
+        showFailure(readFailure(error));
       }
-    } catch (error) {
-      showFailure(readFailure(error));
-    } finally {
-      busy.current = false;
-      setSubmitting(false);
-    }
-  }, [agreements, keepLoggedIn, navigation, showFailure, ticket]);
+    });
+  }, [agreements, keepLoggedIn, navigation, run, showFailure, ticket]);
 
   return (
     <View style={styles.root}>

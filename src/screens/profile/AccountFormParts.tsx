@@ -1,40 +1,24 @@
 // Pieces of the account forms that prove the holder before a change (password, phone).
-import React, { useMemo, useState, type ComponentProps } from 'react';
+import React, { useMemo } from 'react';
 import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ChannelOption } from '../../api/account';
+import type { GlyphName } from '../../ui/glyph';
 import { GradientButton } from '../../ui/GradientButton';
+import { TextField, fieldTone } from '../../ui/TextField';
+import { TextLink } from '../../ui/TextLink';
 import { colors } from '../../ui/theme';
 import { CODE_LENGTH, VERIFIED_TEXT, codeDigits } from './identityProof';
 
-export type GlyphName = ComponentProps<typeof MaterialDesignIcons>['name'];
-
-/** Border of an input box by its state: error first, then filled. */
-export const FILLED_BORDER = '#7DBBFF';
 const PALE_BUTTON = '#B9D6F7';
-const PLACEHOLDER = '#9AACC4';
 const GLYPH = colors.muted;
-const EYE_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-
-export function boxBorder(err: boolean, filled: boolean): string {
-  if (err) {
-    return colors.danger;
-  }
-  return filled ? FILLED_BORDER : colors.border;
-}
-
-function useBorder(err: boolean, filled: boolean) {
-  const color = boxBorder(err, filled);
-  return useMemo(() => ({ borderColor: color }), [color]);
-}
 
 export function FormTopBar({
   title,
@@ -73,32 +57,6 @@ export function FieldLabel({ children }: { children: string }) {
 
 export function HelpText({ children }: { children: string }) {
   return <Text style={styles.help}>{children}</Text>;
-}
-
-export function TextLink({
-  children,
-  onPress,
-  disabled = false,
-}: {
-  children: string;
-  onPress: () => void;
-  disabled?: boolean;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="link"
-      accessibilityLabel={children}
-      accessibilityState={{ disabled }}
-      hitSlop={6}
-      style={({ pressed }) => [pressed && styles.pressed]}
-    >
-      <Text style={[styles.link, disabled && styles.linkDisabled]}>
-        {children}
-      </Text>
-    </Pressable>
-  );
 }
 
 /** A greyed box that shows a value which cannot be changed here. */
@@ -152,40 +110,22 @@ function SecretField({
   nativeID,
   autofill,
 }: SecretFieldProps) {
-  const [hidden, setHidden] = useState(true);
-  const border = useBorder(err, value !== '');
   return (
-    <View style={[styles.box, border]}>
-      <MaterialDesignIcons name="lock-outline" size={18} color={GLYPH} />
-      <TextInput
-        nativeID={nativeID}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChange}
-        placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER}
-        secureTextEntry={hidden}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete={autofill}
-        textContentType={
-          autofill === 'new-password' ? 'newPassword' : 'password'
-        }
-        style={formStyles.input}
-      />
-      <Pressable
-        onPress={() => setHidden(on => !on)}
-        accessibilityRole="button"
-        accessibilityLabel="비밀번호 보기 또는 숨기기"
-        hitSlop={EYE_SLOP}
-      >
-        <MaterialDesignIcons
-          name={hidden ? 'eye-outline' : 'eye-off-outline'}
-          size={18}
-          color={GLYPH}
-        />
-      </Pressable>
-    </View>
+    <TextField
+      icon="lock-outline"
+      size="form"
+      tone={fieldTone(err, value !== '')}
+      secure
+      revealLabel="비밀번호 보기 또는 숨기기"
+      nativeID={nativeID}
+      accessibilityLabel={label}
+      value={value}
+      onChangeText={onChange}
+      placeholder={placeholder}
+      autoCorrect={false}
+      autoComplete={autofill}
+      textContentType={autofill === 'new-password' ? 'newPassword' : 'password'}
+    />
   );
 }
 
@@ -221,26 +161,6 @@ export function CurrentPwField(props: CurrentPwFieldProps) {
   );
 }
 
-export function TextBox({
-  icon,
-  err,
-  filled,
-  children,
-}: {
-  icon: GlyphName;
-  err: boolean;
-  filled: boolean;
-  children: React.ReactNode;
-}) {
-  const border = useBorder(err, filled);
-  return (
-    <View style={[styles.box, border]}>
-      <MaterialDesignIcons name={icon} size={18} color={GLYPH} />
-      {children}
-    </View>
-  );
-}
-
 /** A six-digit code input: every character but digits is dropped. */
 export function CodeInput({
   label,
@@ -254,20 +174,20 @@ export function CodeInput({
   err: boolean;
 }) {
   return (
-    <TextBox icon="shield-check-outline" err={err} filled={value !== ''}>
-      <TextInput
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={text => onChange(codeDigits(text))}
-        maxLength={CODE_LENGTH}
-        keyboardType="number-pad"
-        placeholder="인증번호 6자리"
-        placeholderTextColor={PLACEHOLDER}
-        autoComplete="sms-otp"
-        textContentType="oneTimeCode"
-        style={[formStyles.input, styles.codeText]}
-      />
-    </TextBox>
+    <TextField
+      icon="shield-check-outline"
+      size="form"
+      tone={fieldTone(err, value !== '')}
+      accessibilityLabel={label}
+      value={value}
+      onChangeText={text => onChange(codeDigits(text))}
+      maxLength={CODE_LENGTH}
+      keyboardType="number-pad"
+      placeholder="인증번호 6자리"
+      autoComplete="sms-otp"
+      textContentType="oneTimeCode"
+      style={styles.codeText}
+    />
   );
 }
 
@@ -327,7 +247,7 @@ export function SentRow({
   return (
     <View style={styles.sentRow}>
       <Text style={styles.sentText}>{text}</Text>
-      <TextLink onPress={onResend} disabled={sending}>
+      <TextLink variant="accent" onPress={onResend} disabled={sending}>
         다시 받기
       </TextLink>
     </View>
@@ -384,13 +304,6 @@ export const formStyles = StyleSheet.create({
     borderTopColor: colors.borderHairline,
     backgroundColor: colors.surface,
   },
-  input: {
-    flex: 1,
-    height: '100%',
-    paddingVertical: 0,
-    fontSize: 15,
-    color: colors.textPrimary,
-  },
   spinner: { alignSelf: 'flex-start', marginVertical: 6 },
   linkRow: { flexDirection: 'row', marginTop: 10 },
 });
@@ -430,12 +343,6 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: colors.textSecondary,
   },
-  link: {
-    fontSize: 13,
-    fontWeight: '600',
-    color: colors.primaryDark,
-  },
-  linkDisabled: { color: colors.muted },
   box: {
     height: 50,
     flexDirection: 'row',

@@ -9,19 +9,17 @@ import {
 import { colors } from '../../ui/theme';
 import { getSocialCredential } from '../../api/providerCredential';
 import MyPasswordScreen from './MyPasswordScreen';
+import { deferred, httpFailure, noAnswer } from '../../testing/http';
 import {
   currentRoute,
-  deferred,
-  httpFailure,
   navRef,
-  noAnswer,
   press,
   pressLink,
-  renderStack,
+  renderScreen,
   settle,
   stackNames,
   type,
-} from './identityFormTestKit';
+} from '../../testing/renderScreen';
 
 jest.mock('../../api/account', () => ({
   ...jest.requireActual('../../api/account'),
@@ -63,14 +61,11 @@ beforeEach(() => {
 });
 
 async function open(params: object) {
-  renderStack(
-    [
-      { name: 'MainTabs' },
-      { name: 'MyLoginLinks' },
-      { name: 'MyPassword', params },
-    ],
-    { MyPassword: MyPasswordScreen },
-  );
+  renderScreen(MyPasswordScreen, {
+    route: 'MyPassword',
+    params,
+    below: [{ name: 'MainTabs' }, { name: 'MyLoginLinks' }],
+  });
   await settle();
 }
 
@@ -91,6 +86,9 @@ function boxOf(label: string): ReactTestInstance {
   }
   throw new Error(`no box around ${label}`);
 }
+
+const borderOf = (label: string) =>
+  StyleSheet.flatten(boxOf(label).props.style).borderColor;
 
 const saveButton = (name: string) => screen.getByRole('button', { name });
 
@@ -205,9 +203,7 @@ describe('set mode with a code', () => {
       screen.getByText('인증번호가 맞지 않아요. 다시 확인해주세요.'),
     ).toBeTruthy();
     expect(screen.getByLabelText('인증번호').props.value).toBe('111111');
-    expect(boxOf('인증번호').props.style).toEqual(
-      expect.arrayContaining([{ borderColor: colors.danger }]),
-    );
+    expect(borderOf('인증번호')).toBe(colors.danger);
     await type('인증번호', '123456');
     expect(
       screen.queryByText('인증번호가 맞지 않아요. 다시 확인해주세요.'),
@@ -306,9 +302,7 @@ describe('set mode with a provider', () => {
       password_confirmation: GOOD,
     });
     expect(screen.getByText('이미 사용 중인 이메일이에요.')).toBeTruthy();
-    expect(boxOf('이메일').props.style).toEqual(
-      expect.arrayContaining([{ borderColor: colors.danger }]),
-    );
+    expect(borderOf('이메일')).toBe(colors.danger);
     expect(saveButton('저장')).toBeDisabled();
     // Editing the address clears the error; the proof stays.
     await type('이메일', 'lee@example.com');
@@ -363,15 +357,11 @@ describe('change mode', () => {
     );
     await press('변경하기');
     expect(screen.getByText('현재 비밀번호가 맞지 않아요.')).toBeTruthy();
-    expect(boxOf('현재 비밀번호').props.style).toEqual(
-      expect.arrayContaining([{ borderColor: colors.danger }]),
-    );
+    expect(borderOf('현재 비밀번호')).toBe(colors.danger);
     expect(saveButton('변경하기')).toBeDisabled();
     await type('현재 비밀번호', 'password123');
     expect(screen.queryByText('현재 비밀번호가 맞지 않아요.')).toBeNull();
-    expect(boxOf('현재 비밀번호').props.style).toEqual(
-      expect.arrayContaining([{ borderColor: '#7DBBFF' }]),
-    );
+    expect(borderOf('현재 비밀번호')).toBe('#7DBBFF');
     expect(saveButton('변경하기')).toBeEnabled();
     // Every typed value survived the failure.
     expect(screen.getByLabelText('새 비밀번호').props.value).toBe(GOOD);
@@ -379,9 +369,7 @@ describe('change mode', () => {
 
   test('the password rule and the confirmation show their lines', async () => {
     await open({ mode: 'change', email: 'worker@raumteo.test' });
-    expect(boxOf('새 비밀번호').props.style).toEqual(
-      expect.arrayContaining([{ borderColor: colors.border }]),
-    );
+    expect(borderOf('새 비밀번호')).toBe(colors.border);
     await type('새 비밀번호', 'abcdefgh');
     expect(
       screen.getByText('영문과 특수문자를 포함해 8~16자로 입력해주세요.'),

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import {
   changePhone,
@@ -12,17 +13,15 @@ import { useAuthStore } from '../../stores/useAuthStore';
 import { colors } from '../../ui/theme';
 import { getSocialCredential } from '../../api/providerCredential';
 import PhoneChangeScreen from './PhoneChangeScreen';
+import { deferred, httpFailure, noAnswer } from '../../testing/http';
 import {
   currentRoute,
-  deferred,
-  httpFailure,
-  noAnswer,
   press,
   pressLink,
-  renderStack,
+  renderScreen,
   settle,
   type,
-} from './identityFormTestKit';
+} from '../../testing/renderScreen';
 
 jest.mock('../../api/account', () => ({
   ...jest.requireActual('../../api/account'),
@@ -73,7 +72,6 @@ const USER: User = {
   phone: '01012345678',
 };
 const NEW = '01098765432';
-const realUpdateUser = useAuthStore.getState().updateUser;
 
 beforeEach(() => {
   reauth.mockReset();
@@ -84,13 +82,6 @@ beforeEach(() => {
   reauth.mockResolvedValue(PASSWORD_CHECK);
   sendCode.mockResolvedValue({ minutes: 3, resend_after: 30 });
   save.mockImplementation(async body => ({ phone: body.phone }));
-  useAuthStore.setState({
-    user: USER,
-    token: 'tok',
-    isLoggedIn: true,
-    isLoading: false,
-    updateUser: realUpdateUser,
-  });
 });
 
 afterEach(() => {
@@ -98,11 +89,11 @@ afterEach(() => {
 });
 
 async function open(user: User = USER) {
-  useAuthStore.setState({ user });
-  renderStack(
-    [{ name: 'MainTabs' }, { name: 'ProfileEdit' }, { name: 'PhoneChange' }],
-    { PhoneChange: PhoneChangeScreen },
-  );
+  renderScreen(PhoneChangeScreen, {
+    route: 'PhoneChange',
+    below: [{ name: 'MainTabs' }, { name: 'ProfileEdit' }],
+    user,
+  });
   await settle();
 }
 
@@ -207,7 +198,9 @@ describe('an account with a number, proving with the password', () => {
     ) {
       box = box.parent;
     }
-    expect(JSON.stringify(box?.props.style)).toContain(colors.danger);
+    expect(StyleSheet.flatten(box?.props.style).borderColor).toBe(
+      colors.danger,
+    );
     expect(currentRoute().name).toBe('PhoneChange');
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -252,16 +245,16 @@ describe('an account with a number, proving with the password', () => {
   });
 
   test('a failed write on the device still completes the change', async () => {
-    useAuthStore.setState({
-      updateUser: jest.fn().mockRejectedValue(new Error('disk full')),
-    });
+    const failingWrite = jest.fn().mockRejectedValue(new Error('disk full'));
     await open();
+    act(() => useAuthStore.setState({ updateUser: failingWrite }));
     await type('현재 비밀번호', 'password123');
     await requestNewCode();
     await type('새 번호 인증번호', '123456');
     await press('변경하기');
     expect(currentRoute().name).toBe('ProfileEdit');
     expect(showAlert).toHaveBeenCalledWith('완료', '휴대폰 번호를 변경했어요.');
+    expect(failingWrite).toHaveBeenCalledWith({ phone: NEW });
   });
 
   test('saving runs once at a time', async () => {

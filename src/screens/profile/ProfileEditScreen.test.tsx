@@ -1,12 +1,4 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { updateProfile, uploadAvatar } from '../../api/account';
 import { getWorkTypes } from '../../api/schedules';
 import {
@@ -15,10 +7,16 @@ import {
   type BusinessCardInfo,
 } from '../../api/sites';
 import type { User } from '../../api/user';
-import type { RootStackParamList } from '../../app/routes';
 import alert from '../../platform/alert';
 import imagePicker from '../../platform/imagePicker';
 import { useAuthStore } from '../../stores/useAuthStore';
+import { httpFailure } from '../../testing/http';
+import {
+  navRef,
+  renderScreen,
+  settle,
+  stackNames,
+} from '../../testing/renderScreen';
 import ProfileEditScreen from './ProfileEditScreen';
 
 jest.mock('../../api/account', () => ({
@@ -48,31 +46,6 @@ const cardSave = jest.mocked(saveBusinessCard);
 const showAlert = jest.mocked(alert.show);
 const openLibrary = jest.mocked(imagePicker.openLibrary);
 
-const navRef = createNavigationContainerRef<RootStackParamList>();
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Probe({ route }: { route: RouteProp<RootStackParamList> }) {
-  return <Text>{`probe:${route.name}`}</Text>;
-}
-
-function renderEdit() {
-  return render(
-    <NavigationContainer
-      ref={navRef}
-      initialState={{
-        index: 1,
-        routes: [{ name: 'MainTabs' }, { name: 'ProfileEdit' }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MainTabs" component={Probe} />
-        <Stack.Screen name="ProfileEdit" component={ProfileEditScreen} />
-        <Stack.Screen name="PhoneChange" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
 const USER: User = {
   id: 3,
   name: '김현장',
@@ -100,10 +73,6 @@ const WORK_TYPES = [
   { id: 3, name: '필름' },
 ];
 
-function httpFailure(status: number, body: object) {
-  return { isAxiosError: true, response: { status, data: body } };
-}
-
 const updateUser = jest.fn(async (fields: Partial<User>) => {
   const current = useAuthStore.getState().user;
   useAuthStore.setState({ user: current ? { ...current, ...fields } : null });
@@ -118,15 +87,15 @@ beforeEach(() => {
     ...fields,
   }));
   cardSave.mockResolvedValue(card());
-  useAuthStore.setState({ user: USER, isLoggedIn: true, updateUser });
 });
 
-async function settle() {
-  await act(async () => {});
-}
-
-async function openLoaded() {
-  renderEdit();
+async function openLoaded(user: User | null = USER) {
+  renderScreen(ProfileEditScreen, {
+    route: 'ProfileEdit',
+    below: [{ name: 'MainTabs' }],
+    user,
+  });
+  act(() => useAuthStore.setState({ updateUser }));
   await settle();
 }
 
@@ -210,7 +179,7 @@ test('a save sends the profile first, then the whole card, then confirms and goe
   ]);
   expect(navRef.getCurrentRoute()?.name).toBe('ProfileEdit');
   pressAlertButton('확인');
-  expect(navRef.getCurrentRoute()?.name).toBe('MainTabs');
+  expect(stackNames()).toEqual(['MainTabs']);
 });
 
 test('an emptied Kakao ID sends an empty profile body', async () => {
@@ -221,8 +190,7 @@ test('an emptied Kakao ID sends an empty profile body', async () => {
 });
 
 test('without a phone number: the no-number text, "등록", and no contact_phone', async () => {
-  useAuthStore.setState({ user: { ...USER, phone: null } });
-  await openLoaded();
+  await openLoaded({ ...USER, phone: null });
   expect(screen.getByText('등록된 번호가 없어요')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: '등록' }));
   expect(await screen.findByText('probe:PhoneChange')).toBeTruthy();
@@ -442,7 +410,6 @@ describe('avatar', () => {
 });
 
 test('draws nothing without a user', async () => {
-  useAuthStore.setState({ user: null });
-  await openLoaded();
+  await openLoaded(null);
   expect(screen.queryByText('프로필 설정')).toBeNull();
 });

@@ -1,10 +1,4 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -29,6 +23,7 @@ import { AppHeader } from '../../ui/AppHeader';
 import { avatarColors } from '../../ui/Avatar';
 import { GradientButton } from '../../ui/GradientButton';
 import { colors, radius, spacing } from '../../ui/theme';
+import { useBusyAction } from '../../ui/useBusyAction';
 import {
   AVATAR_PICK_OPTIONS,
   cardBody,
@@ -86,11 +81,9 @@ export default function ProfileEditScreen({ navigation }: Props) {
   const [introduction, setIntroduction] = useState('');
   const [workTypes, setWorkTypes] = useState<WorkType[]>([]);
   const [chosen, setChosen] = useState<string[]>([]);
-  const [saving, setSaving] = useState(false);
-  const [uploading, setUploading] = useState(false);
-  // Hold before the next redraw, so a quick second press is refused too.
-  const savingRef = useRef(false);
-  const uploadingRef = useRef(false);
+  const lock = useBusyAction();
+  const saving = lock.isBusy('save');
+  const uploading = lock.isBusy('upload');
 
   useEffect(() => {
     let mounted = true;
@@ -120,32 +113,30 @@ export default function ProfileEditScreen({ navigation }: Props) {
   }, []);
 
   const handlePickImage = useCallback(async () => {
-    if (uploadingRef.current) {
+    if (uploading) {
       return;
     }
     const asset = await pickAvatar();
-    if (!asset?.uri || uploadingRef.current) {
+    const uri = asset?.uri;
+    if (!asset || !uri) {
       return;
     }
-    uploadingRef.current = true;
-    setUploading(true);
-    try {
-      const updated = await uploadAvatar(asset.uri, asset.fileName, asset.type);
-      setAvatarPath(updated?.avatar_image_path ?? null);
-      await useAuthStore.getState().updateUser(updated ?? {});
-    } catch (error) {
-      alert.show(
-        '업로드 실패',
-        failureMessage(error, '이미지 업로드에 실패했습니다.'),
-      );
-    } finally {
-      uploadingRef.current = false;
-      setUploading(false);
-    }
-  }, []);
+    await lock.run(async () => {
+      try {
+        const updated = await uploadAvatar(uri, asset.fileName, asset.type);
+        setAvatarPath(updated?.avatar_image_path ?? null);
+        await useAuthStore.getState().updateUser(updated ?? {});
+      } catch (error) {
+        alert.show(
+          '업로드 실패',
+          failureMessage(error, '이미지 업로드에 실패했습니다.'),
+        );
+      }
+    }, 'upload');
+  }, [lock, uploading]);
 
   const handleSave = useCallback(async () => {
-    if (savingRef.current) {
+    if (saving) {
       return;
     }
     const typedYears = parseYears(years);
@@ -153,36 +144,33 @@ export default function ProfileEditScreen({ navigation }: Props) {
       alert.show('입력 오류', '경력은 숫자로 입력해주세요.');
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      const store = useAuthStore.getState();
-      const updated = await updateProfile(profileBody(kakaoId));
-      await store.updateUser(updated ?? {});
-      const current = useAuthStore.getState().user;
-      await saveBusinessCard(
-        cardBody({
-          name: current?.name,
-          phone: current?.phone,
-          area,
-          years: typedYears.years,
-          chosen,
-          introduction,
-        }),
-      );
-      alert.show('완료', '프로필이 저장되었습니다.', [
-        { text: '확인', onPress: () => navigation.goBack() },
-      ]);
-    } catch (error) {
-      alert.show(
-        '저장 실패',
-        failureMessage(error, '프로필 저장에 실패했습니다.'),
-      );
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
-  }, [area, chosen, introduction, kakaoId, navigation, years]);
+    await lock.run(async () => {
+      try {
+        const store = useAuthStore.getState();
+        const updated = await updateProfile(profileBody(kakaoId));
+        await store.updateUser(updated ?? {});
+        const current = useAuthStore.getState().user;
+        await saveBusinessCard(
+          cardBody({
+            name: current?.name,
+            phone: current?.phone,
+            area,
+            years: typedYears.years,
+            chosen,
+            introduction,
+          }),
+        );
+        alert.show('완료', '프로필이 저장되었습니다.', [
+          { text: '확인', onPress: () => navigation.goBack() },
+        ]);
+      } catch (error) {
+        alert.show(
+          '저장 실패',
+          failureMessage(error, '프로필 저장에 실패했습니다.'),
+        );
+      }
+    }, 'save');
+  }, [area, chosen, introduction, kakaoId, lock, navigation, saving, years]);
 
   const openPhoneChange = useCallback(
     () => navigation.navigate('PhoneChange'),

@@ -1,20 +1,4 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getLoginLinks, type LoginLinks } from '../../api/account';
 import { getMyInquiries } from '../../api/notices';
 import { getSchedules } from '../../api/schedules';
@@ -22,13 +6,10 @@ import { getSites } from '../../api/sites';
 import { getMyTeams } from '../../api/teams';
 import type { User } from '../../api/user';
 import { APP_VERSION } from '../../api/version';
-import type {
-  MainTabParamList,
-  RootRouteName,
-  RootStackParamList,
-} from '../../app/routes';
 import alert from '../../platform/alert';
 import { useAuthStore } from '../../stores/useAuthStore';
+import { deferred } from '../../testing/http';
+import { navRef, renderScreen, settle } from '../../testing/renderScreen';
 import ProfileScreen from './ProfileScreen';
 
 jest.mock('../../api/teams', () => ({ getMyTeams: jest.fn() }));
@@ -50,66 +31,6 @@ const sites = jest.mocked(getSites);
 const loginLinks = jest.mocked(getLoginLinks);
 const inquiries = jest.mocked(getMyInquiries);
 const showAlert = jest.mocked(alert.show);
-
-const navRef = createNavigationContainerRef<RootStackParamList>();
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Tab = createBottomTabNavigator<MainTabParamList>();
-
-function Probe({
-  route,
-}: {
-  route: RouteProp<Record<string, object | undefined>>;
-}) {
-  return <Text>{`probe:${route.name}`}</Text>;
-}
-
-function Tabs() {
-  return (
-    <Tab.Navigator
-      initialRouteName="Profile"
-      screenOptions={{ headerShown: false }}
-    >
-      <Tab.Screen name="Schedule" component={Probe} />
-      <Tab.Screen name="Profile" component={ProfileScreen} />
-    </Tab.Navigator>
-  );
-}
-
-const PUSHED: RootRouteName[] = [
-  'NotificationSettings',
-  'ProfileEdit',
-  'Team',
-  'SiteList',
-  'BusinessCard',
-  'ProfilePublic',
-  'MyLoginLinks',
-  'MyRates',
-  'TradeRates',
-  'TaxSummary',
-  'NoticeList',
-  'InquiryList',
-  'AppInfo',
-];
-
-function renderProfile() {
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 24, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer ref={navRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MainTabs" component={Tabs} />
-          {PUSHED.map(name => (
-            <Stack.Screen key={name} name={name} component={Probe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-}
 
 const USER: User = {
   id: 5,
@@ -133,15 +54,6 @@ function links(over: Partial<LoginLinks> = {}): LoginLinks {
 const failure = () => Promise.reject(new Error('offline'));
 const list = (n: number) => Array.from({ length: n }, (_, id) => ({ id }));
 
-/** A promise the test settles itself. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>(done => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
 const logout = jest.fn(async () => {});
 
 beforeEach(() => {
@@ -153,11 +65,12 @@ beforeEach(() => {
     links({ kakao: { linked: true }, email: { set: true } }),
   );
   inquiries.mockResolvedValue({ items: [], unread_answers: 0 });
-  useAuthStore.setState({ user: USER, isLoggedIn: true, logout });
 });
 
-async function settle() {
-  await act(async () => {});
+/** The Profile tab inside the tab frame, signed in as `user`. */
+function renderProfile(user: User | null = USER) {
+  renderScreen(ProfileScreen, { route: 'Profile', user });
+  act(() => useAuthStore.setState({ logout }));
 }
 
 const counter = (label: string) =>
@@ -216,8 +129,7 @@ describe('role line', () => {
   test('a manager without a team whose teams number 0 is "개인"', async () => {
     const answer = deferred<never[]>();
     teams.mockReturnValue(answer.promise as never);
-    useAuthStore.setState({ user: { ...USER, team: null } });
-    renderProfile();
+    renderProfile({ ...USER, team: null });
     await settle();
     // Teams still loading: the account role speaks.
     expect(screen.getByText('팀장')).toBeTruthy();
@@ -228,8 +140,7 @@ describe('role line', () => {
 
   test('an unknown role while teams load shows only the team name', async () => {
     teams.mockReturnValue(new Promise(() => {}) as never);
-    useAuthStore.setState({ user: { ...USER, role: { name: 'owner' } } });
-    renderProfile();
+    renderProfile({ ...USER, role: { name: 'owner' } });
     await settle();
     expect(screen.getByText('한빛')).toBeTruthy();
   });
@@ -427,10 +338,7 @@ describe('logout', () => {
 });
 
 test('the avatar shows the stored picture when the user has one', async () => {
-  useAuthStore.setState({
-    user: { ...USER, avatar_image_path: 'avatars/5.jpg' },
-  });
-  renderProfile();
+  renderProfile({ ...USER, avatar_image_path: 'avatars/5.jpg' });
   await settle();
   const picture = screen.getByLabelText('박타일');
   expect(picture.props.source).toEqual({
@@ -439,8 +347,7 @@ test('the avatar shows the stored picture when the user has one', async () => {
 });
 
 test('draws nothing without a user', async () => {
-  useAuthStore.setState({ user: null });
-  renderProfile();
+  renderProfile(null);
   await settle();
   expect(screen.queryByText('내 정보')).toBeNull();
 });

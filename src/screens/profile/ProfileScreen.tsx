@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -10,7 +10,6 @@ import {
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import {
-  useFocusEffect,
   useNavigation,
   type CompositeNavigationProp,
 } from '@react-navigation/native';
@@ -28,6 +27,7 @@ import { useAuthStore } from '../../stores/useAuthStore';
 import { Avatar } from '../../ui/Avatar';
 import { ICONS } from '../../ui/icons';
 import { colors, radius, shadow, spacing, typography } from '../../ui/theme';
+import { useFocusLoad, type LoadRun } from '../../ui/useFocusLoad';
 import { ProviderBadge } from '../auth/widgets/ProviderBadge';
 import {
   appInfoLine,
@@ -52,22 +52,22 @@ type Navigation = CompositeNavigationProp<
 const BADGE_SIZE = 22;
 const BADGE_OVERLAP = 6;
 
-/** Sets one value from its own request; a failure sets the fallback. Never rejects. */
+/** Sets one value from its own request while the run counts; a failure sets the fallback. */
 function follow<T>(
   request: Promise<unknown>,
-  isCurrent: () => boolean,
+  run: LoadRun,
   set: (value: T) => void,
   read: (answer: unknown) => T,
   fallback: T,
-): void {
-  request.then(
+): Promise<void> {
+  return request.then(
     answer => {
-      if (isCurrent()) {
+      if (run.current) {
         set(read(answer));
       }
     },
     () => {
-      if (isCurrent()) {
+      if (run.current) {
         set(fallback);
       }
     },
@@ -174,28 +174,26 @@ export default function ProfileScreen() {
   const [siteCount, setSiteCount] = useState<number | undefined>();
   const [linkedMethods, setLinkedMethods] = useState<LoginMethod[]>([]);
   const [unreadAnswers, setUnreadAnswers] = useState(0);
-  // Answers of an earlier focus that arrive after a newer one started are dropped.
-  const focusRun = useRef(0);
 
-  const loadAll = useCallback(() => {
-    focusRun.current += 1;
-    const run = focusRun.current;
-    const isCurrent = () => run === focusRun.current;
+  // Each counter fills as its own answer lands; an earlier focus's late answers are dropped.
+  const loadAll = useCallback(async (run: LoadRun) => {
     const today = new Date();
-    follow(getMyTeams(), isCurrent, setTeamCount, countOf, undefined);
-    follow(
-      getSchedules(today.getFullYear(), today.getMonth() + 1),
-      isCurrent,
-      setScheduleCount,
-      countOf,
-      undefined,
-    );
-    follow(getSites(), isCurrent, setSiteCount, countOf, undefined);
-    follow(getLoginLinks(), isCurrent, setLinkedMethods, linkedMethodsOf, []);
-    follow(getMyInquiries(), isCurrent, setUnreadAnswers, unreadAnswersOf, 0);
+    await Promise.all([
+      follow(getMyTeams(), run, setTeamCount, countOf, undefined),
+      follow(
+        getSchedules(today.getFullYear(), today.getMonth() + 1),
+        run,
+        setScheduleCount,
+        countOf,
+        undefined,
+      ),
+      follow(getSites(), run, setSiteCount, countOf, undefined),
+      follow(getLoginLinks(), run, setLinkedMethods, linkedMethodsOf, []),
+      follow(getMyInquiries(), run, setUnreadAnswers, unreadAnswersOf, 0),
+    ]);
   }, []);
 
-  useFocusEffect(loadAll);
+  useFocusLoad(loadAll);
 
   const open = useCallback(
     (route: MenuRoute) => navigation.navigate(route),

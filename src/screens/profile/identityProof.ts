@@ -1,4 +1,8 @@
-import type { SocialProvider } from '../../api/account';
+import type {
+  ChannelOption,
+  IdentityCheck,
+  SocialProvider,
+} from '../../api/account';
 
 /** Verification codes are six digits. */
 export const CODE_LENGTH = 6;
@@ -45,4 +49,16 @@ export function firstFieldText(
 /** The line under a sent code: where it went and how long it lasts. */
 export function codeSentText(target: string, minutes: number): string {
   return `${target}로 보냈어요 · ${minutes}분간 유효`;
+}
+
+/** The help under the ways, until a code was sent or a proof is held. */
+export function identityHelp(
+  identity: IdentityCheck | null,
+  sentChannel: ChannelOption | null,
+  proof: ProviderProof | null,
+): string {
+  if (identity === null || sentChannel !== null || proof !== null) {
+    return '';
+  }
+  return identity.method === 'code' ? PICK_CHANNEL_HELP : PROVIDER_HELP;
 }

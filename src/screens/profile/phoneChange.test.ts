@@ -13,6 +13,7 @@ import {
   sendLabel,
   type PhoneForm,
 } from './phoneChange';
+import { remainingSeconds } from '../../ui/useCountdown';
 
 function failure(status: number, body: unknown) {
   return {
@@ -87,7 +88,8 @@ describe('cool-down', () => {
     [cool, '0109876543', 70_000, 0],
     [cool, '01011112222', 70_000, 0],
   ])('%p for %p at %p leaves %p s', (c, digits, clock, expected) => {
-    expect(coolLeft(c, digits, clock)).toBe(expected);
+    const secondsLeft = remainingSeconds(c?.until ?? null, clock);
+    expect(coolLeft(c, digits, secondsLeft)).toBe(expected);
   });
 });
 

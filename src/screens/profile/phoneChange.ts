@@ -48,16 +48,16 @@ export interface CoolDown {
   until: number;
 }
 
-/** Whole seconds left for the typed number; a cool-down of other digits does not count. */
+/** The cool-down's seconds left, for the typed number only: one of other digits does not count. */
 export function coolLeft(
   cool: CoolDown | null,
   digits: string,
-  clock: number,
+  secondsLeft: number,
 ): number {
   if (cool === null || cool.digits !== digits) {
     return 0;
   }
-  return Math.max(0, Math.ceil((cool.until - clock) / 1000));
+  return secondsLeft;
 }
 
 export function sendDisabled(

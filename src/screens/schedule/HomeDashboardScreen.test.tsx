@@ -1,21 +1,6 @@
-import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   getLatestEvent,
   getLatestNotice,
@@ -28,12 +13,14 @@ import {
 } from '../../api/schedules';
 import { getQuotes, type Quote } from '../../api/sites';
 import { getTeamActivities, type TeamActivity } from '../../api/teams';
-import type {
-  MainTabParamList,
-  RootRouteName,
-  RootStackParamList,
-} from '../../app/routes';
 import { Avatar, avatarColors, stableNameId } from '../../ui/Avatar';
+import { deferred } from '../../testing/http';
+import {
+  currentRoute,
+  navRef,
+  renderScreen,
+  settle,
+} from '../../testing/renderScreen';
 import HomeDashboardScreen from './HomeDashboardScreen';
 
 jest.mock('../../api/schedules', () => ({
@@ -54,78 +41,14 @@ const latestNotice = jest.mocked(getLatestNotice);
 const latestEvent = jest.mocked(getLatestEvent);
 const activities = jest.mocked(getTeamActivities);
 
-const navRef = createNavigationContainerRef<RootStackParamList>();
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Tab = createBottomTabNavigator<MainTabParamList>();
-
-function Probe({
-  route,
-}: {
-  route: RouteProp<Record<string, object | undefined>>;
-}) {
-  return (
-    <Text>{`probe:${route.name}:${JSON.stringify(route.params ?? null)}`}</Text>
-  );
-}
-
-function Tabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="HomeDashboard" component={HomeDashboardScreen} />
-      <Tab.Screen name="Schedule" component={Probe} />
-    </Tab.Navigator>
-  );
-}
-
-const PUSHED: RootRouteName[] = [
-  'IncomeList',
-  'Team',
-  'QuoteList',
-  'BusinessCard',
-  'TaxSummary',
-  'SiteList',
-  'NoticeList',
-  'ScheduleDetail',
-  'EventDetail',
-  'TeamDetail',
-];
-
 function renderDashboard() {
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 24, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer ref={navRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MainTabs" component={Tabs} />
-          {PUSHED.map(name => (
-            <Stack.Screen key={name} name={name} component={Probe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  return renderScreen(HomeDashboardScreen, { route: 'HomeDashboard' });
 }
 
 const NOW = new Date('2027-01-20T10:00:00+09:00');
 const TODAY = '2027-01-20';
 
 const failure = () => Promise.reject(new Error('offline'));
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>(done => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
-async function settle() {
-  await act(async () => {});
-}
 
 const SCHEDULES: WorkSchedule[] = [
   {
@@ -401,10 +324,10 @@ test('an event without an end shows "EVENT" alone', async () => {
   expect(screen.getByText('EVENT')).toBeTruthy();
 });
 
-const current = () =>
-  `${navRef.getCurrentRoute()?.name}:${JSON.stringify(
-    navRef.getCurrentRoute()?.params ?? null,
-  )}`;
+const current = () => {
+  const { name, params } = currentRoute();
+  return `${name}:${JSON.stringify(params ?? null)}`;
+};
 
 test.each<[string, string]>([
   ['일정', 'Schedule:null'],
@@ -479,4 +402,44 @@ test('drawn again on a later day while focused, it loads again', async () => {
   expect(schedules).toHaveBeenLastCalledWith(2027, 1);
   // Tomorrow's schedule is today's now.
   expect(screen.getByText('내일 일')).toBeTruthy();
+});
+
+test('answers of an earlier focus never land: the page shows one load at a time', async () => {
+  renderDashboard();
+  await settle();
+  expect(screen.getByText('1,250,000원')).toBeTruthy();
+
+  // The second focus hangs on its first answer.
+  const staleIncome = deferred<{ total_income: number }>();
+  summary.mockReturnValueOnce(staleIncome.promise);
+  act(() => navRef.navigate('QuoteList'));
+  await settle();
+  act(() => navRef.goBack());
+  await settle();
+
+  // The third focus gets its answers, the last one late.
+  const lastActivities = deferred<TeamActivity[]>();
+  summary.mockResolvedValueOnce({ total_income: 2000000 });
+  activities.mockReturnValueOnce(lastActivities.promise);
+  act(() => navRef.navigate('QuoteList'));
+  await settle();
+  act(() => navRef.goBack());
+  await settle();
+  expect(summary).toHaveBeenCalledTimes(5);
+
+  // The second focus now runs to its end: none of it may show.
+  await act(async () => staleIncome.resolve({ total_income: 7000000 }));
+  await settle();
+  expect(activities).toHaveBeenCalledTimes(3);
+  expect(screen.queryByText('7,000,000원')).toBeNull();
+  // Until the newest load has ended, the page is the first load's, whole.
+  expect(screen.getByText('1,250,000원')).toBeTruthy();
+  expect(screen.getByText('김반장님이 일정을 추가했어요')).toBeTruthy();
+
+  await act(async () => lastActivities.resolve([]));
+  await settle();
+  expect(screen.getByText('2,000,000원')).toBeTruthy();
+  expect(screen.getByText('100%')).toBeTruthy();
+  expect(screen.getByText('최근 팀 활동 내역이 없습니다.')).toBeTruthy();
+  expect(screen.queryByText('7,000,000원')).toBeNull();
 });

@@ -1,10 +1,4 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { useCallback, useMemo } from 'react';
 import {
   Image,
   Pressable,
@@ -12,57 +6,41 @@ import {
   StyleSheet,
   Text,
   View,
-  type StyleProp,
-  type TextStyle,
 } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import {
-  useFocusEffect,
-  useIsFocused,
   useNavigation,
   type CompositeNavigationProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  getLatestEvent,
-  getLatestNotice,
-  type Notice,
-} from '../../api/notices';
-import {
-  getMonthlySummary,
-  getSchedules,
-  type MonthlySummary,
-  type WorkSchedule,
-} from '../../api/schedules';
-import { getQuotes } from '../../api/sites';
-import { getTeamActivities, type TeamActivity } from '../../api/teams';
+import type { TeamActivity } from '../../api/teams';
 import type { MainTabParamList, RootStackParamList } from '../../app/routes';
 import Gradient from '../../platform/Gradient';
-import { Avatar, stableNameId } from '../../ui/Avatar';
 import { formatMoney } from '../../ui/format';
 import { ICONS } from '../../ui/icons';
 import { colors, PRIMARY_GRADIENT, radius, shadow } from '../../ui/theme';
+import { useFocusLoad } from '../../ui/useFocusLoad';
 import { Wordmark } from '../../ui/Wordmark';
 import {
   activityTarget,
-  activityText,
-  countQuotes,
   DASHBOARD_MENU_ITEMS,
   eventLabel,
-  formatActivityTime,
   incomeChange,
   incomeOf,
   localDay,
-  previousMonth,
-  scheduleRowSubtitle,
-  scheduleRowTitle,
-  schedulesOfDay,
-  type DashboardMenuItem,
   type DashboardMenuRoute,
-  type QuoteCounts,
 } from './dashboard';
+import { loadDashboard, NO_BLOCKS } from './dashboardLoad';
+import {
+  ActivityRow,
+  Chevron,
+  Counter,
+  MenuEntry,
+  ScheduleRow,
+  SectionHead,
+} from './dashboardRows';
 
 type Navigation = CompositeNavigationProp<
   BottomTabNavigationProp<MainTabParamList, 'HomeDashboard'>,
@@ -83,283 +61,17 @@ const BAR_STYLES = INCOME_BARS.map(([height, opacity]) => ({
   opacity,
 }));
 
-const CHEVRON_SIZE = 18;
-
-function Chevron() {
-  return (
-    <MaterialDesignIcons
-      name="chevron-right"
-      size={CHEVRON_SIZE}
-      color={colors.muted}
-    />
-  );
-}
-
-interface SectionHeadProps {
-  title: string;
-  link: string;
-  onPress: () => void;
-  chevron?: boolean;
-}
-
-function SectionHead({ title, link, onPress, chevron }: SectionHeadProps) {
-  return (
-    <View style={styles.sectionHead}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
-        {title}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${title} ${link}`}
-        hitSlop={8}
-        onPress={onPress}
-        style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-      >
-        <Text style={styles.linkText}>{link}</Text>
-        {chevron ? (
-          <MaterialDesignIcons
-            name="chevron-right"
-            size={16}
-            color={colors.textSecondary}
-          />
-        ) : null}
-      </Pressable>
-    </View>
-  );
-}
-
-function MenuEntry({
-  item,
-  onOpen,
-}: {
-  item: DashboardMenuItem;
-  onOpen: (route: DashboardMenuRoute) => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.label}
-      onPress={() => onOpen(item.route)}
-      style={({ pressed }) => [styles.menuEntry, pressed && styles.pressed]}
-    >
-      <View style={styles.menuBox}>
-        {item.icon ? (
-          <Image source={ICONS[item.icon]} style={styles.menuPicture} />
-        ) : (
-          <MaterialDesignIcons
-            name={item.glyph ?? 'bullhorn-outline'}
-            size={26}
-            color={colors.primaryDark}
-          />
-        )}
-      </View>
-      <Text style={styles.menuLabel} numberOfLines={1}>
-        {item.label}
-      </Text>
-    </Pressable>
-  );
-}
-
-function ScheduleRow({
-  schedule,
-  last,
-  onOpen,
-}: {
-  schedule: WorkSchedule;
-  last: boolean;
-  onOpen: (id: number) => void;
-}) {
-  const subtitle = scheduleRowSubtitle(schedule);
-  const team = schedule.team_id != null;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onOpen(schedule.id)}
-      style={({ pressed }) => [
-        styles.row,
-        !last && styles.rowDivider,
-        pressed && styles.pressed,
-      ]}
-    >
-      <View style={styles.rowGlyph}>
-        <MaterialDesignIcons
-          name="hammer-screwdriver"
-          size={20}
-          color={colors.primaryDark}
-        />
-      </View>
-      <View style={styles.rowText}>
-        <Text style={styles.rowTitle} numberOfLines={1}>
-          {scheduleRowTitle(schedule)}
-        </Text>
-        {subtitle ? (
-          <Text style={styles.rowSubtitle} numberOfLines={1}>
-            {subtitle}
-          </Text>
-        ) : null}
-      </View>
-      <View style={[styles.tag, team ? styles.teamTag : styles.personalTag]}>
-        <Text
-          style={[
-            styles.tagText,
-            team ? styles.teamTagText : styles.personalTagText,
-          ]}
-        >
-          {team ? '팀' : '개인'}
-        </Text>
-      </View>
-      <Chevron />
-    </Pressable>
-  );
-}
-
-function ActivityRow({
-  activity,
-  now,
-  last,
-  onOpen,
-}: {
-  activity: TeamActivity;
-  now: Date;
-  last: boolean;
-  onOpen: (activity: TeamActivity) => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onOpen(activity)}
-      style={({ pressed }) => [
-        styles.row,
-        !last && styles.rowDivider,
-        pressed && styles.pressed,
-      ]}
-    >
-      <Avatar
-        id={activity.actor_id ?? stableNameId(activity.actor_name)}
-        name={activity.actor_name}
-        color={activity.actor_color}
-        image={activity.actor_avatar}
-        size={36}
-      />
-      <View style={styles.rowText}>
-        <Text style={styles.rowTitle} numberOfLines={1}>
-          {activityText(activity)}
-        </Text>
-        <Text style={styles.rowSubtitle} numberOfLines={1}>
-          {`${activity.team_name} · ${formatActivityTime(
-            activity.created_at,
-            now,
-          )}`}
-        </Text>
-      </View>
-      <Chevron />
-    </Pressable>
-  );
-}
-
-function Counter({
-  label,
-  value,
-  valueStyle,
-  onPress,
-}: {
-  label: string;
-  value: number;
-  valueStyle: StyleProp<TextStyle>;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${label} ${value}건`}
-      onPress={onPress}
-      style={({ pressed }) => [styles.counter, pressed && styles.pressed]}
-    >
-      <Text style={styles.counterLabel}>{label}</Text>
-      <Text style={[styles.counterValue, valueStyle]}>
-        {value}
-        <Text style={styles.counterUnit}>건</Text>
-      </Text>
-    </Pressable>
-  );
-}
+const loadNow = () => loadDashboard(new Date());
 
 export default function HomeDashboardScreen() {
   const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
-  const isFocused = useIsFocused();
 
-  const [thisMonth, setThisMonth] = useState<MonthlySummary | null>(null);
-  const [lastMonth, setLastMonth] = useState<MonthlySummary | null>(null);
-  const [todays, setTodays] = useState<WorkSchedule[]>([]);
-  const [quotes, setQuotes] = useState<QuoteCounts | null>(null);
-  const [notice, setNotice] = useState<Notice | null>(null);
-  const [event, setEvent] = useState<Notice | null>(null);
-  const [activities, setActivities] = useState<TeamActivity[]>([]);
-  // The day the latest load started on; a later day while focused loads again.
-  const loadedDay = useRef<string | null>(null);
-
-  const load = useCallback(async () => {
-    const now = new Date();
-    const day = localDay(now);
-    loadedDay.current = day;
-    const year = now.getFullYear();
-    const month = now.getMonth() + 1;
-    const before = previousMonth(year, month);
-    // One request at a time; each failure only empties its own block.
-    try {
-      setThisMonth(await getMonthlySummary(year, month));
-    } catch {
-      setThisMonth(null);
-    }
-    try {
-      setLastMonth(await getMonthlySummary(before.year, before.month));
-    } catch {
-      setLastMonth(null);
-    }
-    try {
-      setTodays(schedulesOfDay(await getSchedules(year, month), day));
-    } catch {
-      setTodays([]);
-    }
-    try {
-      setQuotes(countQuotes(await getQuotes()));
-    } catch {
-      setQuotes({ draft: 0, sent: 0, done: 0 });
-    }
-    try {
-      setNotice(await getLatestNotice());
-    } catch {
-      setNotice(null);
-    }
-    try {
-      setEvent(await getLatestEvent());
-    } catch {
-      setEvent(null);
-    }
-    try {
-      setActivities(await getTeamActivities());
-    } catch {
-      setActivities([]);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      load();
-    }, [load]),
-  );
-
-  // No dependency list: every drawing while focused checks whether the day has turned.
-  useEffect(() => {
-    if (
-      isFocused &&
-      loadedDay.current !== null &&
-      localDay(new Date()) > loadedDay.current
-    ) {
-      load();
-    }
-  });
+  // The day is read at every drawing: drawn on a later day while focused, the page loads again.
+  const dashboard = useFocusLoad(loadNow, { key: localDay(new Date()) });
+  // What the last finished load brought stays on show while the next one runs.
+  const { thisMonth, lastMonth, todays, quotes, notice, event, activities } =
+    dashboard.data ?? NO_BLOCKS;
 
   const income = incomeOf(thisMonth);
   const change = incomeChange(income, incomeOf(lastMonth));
@@ -659,26 +371,6 @@ const styles = StyleSheet.create({
     marginTop: 14,
     paddingVertical: 8,
   },
-  menuEntry: {
-    width: '25%',
-    alignItems: 'center',
-    paddingVertical: 8,
-  },
-  menuBox: {
-    width: 48,
-    height: 48,
-    borderRadius: radius.md,
-    backgroundColor: '#EEF6FF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  menuPicture: { width: 30, height: 30, resizeMode: 'contain' },
-  menuLabel: {
-    marginTop: 6,
-    fontSize: 12,
-    fontWeight: '600',
-    color: colors.textPrimary,
-  },
   noticeStrip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -705,46 +397,8 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: colors.textPrimary,
   },
-  sectionHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 22,
-    marginBottom: 10,
-  },
-  sectionTitle: { fontSize: 17, fontWeight: '700', color: colors.textPrimary },
-  link: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { fontSize: 13, fontWeight: '600', color: colors.textSecondary },
   emptyCard: { paddingVertical: 26, alignItems: 'center' },
   emptyText: { fontSize: 13, color: colors.muted },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 13,
-  },
-  rowDivider: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderHairline,
-  },
-  rowGlyph: {
-    width: 36,
-    height: 36,
-    borderRadius: radius.sm,
-    backgroundColor: '#EEF6FF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rowText: { flex: 1 },
-  rowTitle: { fontSize: 14, fontWeight: '600', color: colors.textPrimary },
-  rowSubtitle: { marginTop: 2, fontSize: 12, color: colors.textSecondary },
-  tag: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: radius.pill },
-  teamTag: { backgroundColor: '#E8F3FF' },
-  personalTag: { backgroundColor: '#F0EBFF' },
-  tagText: { fontSize: 11, fontWeight: '700' },
-  teamTagText: { color: colors.primaryDark },
-  personalTagText: { color: '#6B4FD8' },
   eventCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -769,15 +423,11 @@ const styles = StyleSheet.create({
   },
   eventPicture: { width: 48, height: 48, resizeMode: 'contain' },
   counters: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  counter: { flex: 1, alignItems: 'center' },
   counterDivider: {
     width: StyleSheet.hairlineWidth,
     alignSelf: 'stretch',
     backgroundColor: colors.border,
   },
-  counterLabel: { fontSize: 12, color: colors.textSecondary },
-  counterValue: { marginTop: 4, fontSize: 20, fontWeight: '800' },
-  counterUnit: { fontSize: 13, fontWeight: '600' },
   draftValue: { color: colors.accentDark },
   sentValue: { color: colors.primaryDark },
   doneValue: { color: colors.secondary },

@@ -1,77 +1,24 @@
-import React from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { apiClient } from '../../api/client';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { WorkSchedule } from '../../api/schedules';
 import { getMyTeams, type MyTeam } from '../../api/teams';
-import type { MainTabParamList, RootStackParamList } from '../../app/routes';
+import { deferred, envelope, httpDouble } from '../../testing/http';
+import {
+  currentRoute,
+  navRef,
+  renderScreen,
+  settle,
+} from '../../testing/renderScreen';
 import { colors } from '../../ui/theme';
 import HomeScreen from './HomeScreen';
 
-jest.mock('../../api/client', () => ({ apiClient: { get: jest.fn() } }));
 jest.mock('../../api/teams', () => ({ getMyTeams: jest.fn() }));
 
-const get = jest.mocked(apiClient.get);
+const mock = httpDouble();
 const myTeams = jest.mocked(getMyTeams);
 
-const navRef = createNavigationContainerRef<RootStackParamList>();
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Tab = createBottomTabNavigator<MainTabParamList>();
-
-function Probe({
-  route,
-}: {
-  route: RouteProp<Record<string, object | undefined>>;
-}) {
-  return (
-    <Text>{`probe:${route.name}:${JSON.stringify(route.params ?? null)}`}</Text>
-  );
-}
-
-function Tabs() {
-  return (
-    <Tab.Navigator
-      initialRouteName="Schedule"
-      screenOptions={{ headerShown: false }}
-    >
-      <Tab.Screen name="HomeDashboard" component={Probe} />
-      <Tab.Screen name="Schedule" component={HomeScreen} />
-    </Tab.Navigator>
-  );
-}
-
 function renderTab() {
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer ref={navRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MainTabs" component={Tabs} />
-          <Stack.Screen name="ScheduleDay" component={Probe} />
-          <Stack.Screen name="ScheduleCreate" component={Probe} />
-          <Stack.Screen name="ScheduleDetail" component={Probe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  return renderScreen(HomeScreen, { route: 'Schedule' });
 }
 
 const TEAMS = [
@@ -105,28 +52,17 @@ const MARCH: WorkSchedule[] = [
   item(30, '2026-03-12', { title: '박반장 필름', team_id: 11 }),
 ];
 
-function answer(list: WorkSchedule[]) {
-  return Promise.resolve({ data: { success: true, data: list } });
-}
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>(done => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
 /** The query of every GET "/schedules" so far. */
 function queries() {
-  return get.mock.calls
-    .filter(([url]) => url === '/schedules')
-    .map(([, config]) => (config as { params: unknown }).params);
+  return mock.history.get
+    .filter(request => request.url === '/schedules')
+    .map(request => request.params);
 }
 
-async function settle() {
-  await act(async () => {});
-}
+const opened = () => {
+  const { name, params } = currentRoute();
+  return `${name}:${JSON.stringify(params ?? null)}`;
+};
 
 const scopeChip = (label: string) => screen.getByRole('tab', { name: label });
 const legend = () => within(screen.getByTestId('calendar-legend'));
@@ -156,7 +92,7 @@ beforeEach(() => {
     ],
   });
   myTeams.mockResolvedValue(TEAMS);
-  get.mockImplementation(() => answer(MARCH) as never);
+  mock.onGet('/schedules').reply(200, envelope(MARCH));
 });
 
 afterEach(() => jest.useRealTimers());
@@ -275,35 +211,31 @@ test('navigation: day view, form, detail, plus and the back arrow', async () => 
   renderTab();
   await settle();
   fireEvent.press(screen.getByText('3월 7일 (토) ›'));
-  expect(
-    screen.getByText('probe:ScheduleDay:{"date":"2026-03-07"}'),
-  ).toBeTruthy();
+  expect(opened()).toBe('ScheduleDay:{"date":"2026-03-07"}');
   act(() => navRef.goBack());
   await settle();
 
   fireEvent.press(cardOf('한남 철거'));
-  expect(screen.getByText('probe:ScheduleDetail:{"id":2}')).toBeTruthy();
+  expect(opened()).toBe('ScheduleDetail:{"id":2}');
   act(() => navRef.goBack());
   await settle();
 
   fireEvent.press(screen.getByRole('button', { name: '3월 11일' }));
   fireEvent.press(screen.getByText('+ 일정 등록'));
-  expect(
-    screen.getByText('probe:ScheduleCreate:{"date":"2026-03-11"}'),
-  ).toBeTruthy();
+  expect(opened()).toBe('ScheduleCreate:{"date":"2026-03-11"}');
   act(() => navRef.goBack());
   await settle();
   // The selection survived the trip.
   expect(screen.getByText('3월 11일 (수) ›')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: '일정 등록' }));
-  expect(screen.getByText('probe:ScheduleCreate:null')).toBeTruthy();
+  expect(opened()).toBe('ScheduleCreate:null');
   act(() => navRef.goBack());
   await settle();
 
   fireEvent.press(screen.getByRole('button', { name: '뒤로 가기' }));
   await settle();
-  expect(screen.getByText('probe:HomeDashboard:null')).toBeTruthy();
+  expect(opened()).toBe('HomeDashboard:null');
 });
 
 test('every return to the tab asks for the shown month again', async () => {
@@ -318,7 +250,7 @@ test('every return to the tab asks for the shown month again', async () => {
 });
 
 test('a failed month load shows an empty month without a message', async () => {
-  get.mockRejectedValue(new Error('offline'));
+  mock.onGet('/schedules').reply(() => Promise.reject(new Error('offline')));
   renderTab();
   await settle();
   expect(screen.getByText('이 날은 일정이 없어요.')).toBeTruthy();
@@ -340,11 +272,15 @@ test('a failed team load: team schedules get "팀", the legend only 개인', asy
 });
 
 test('an earlier month answer arriving last is dropped', async () => {
-  const slow = deferred<unknown>();
-  get
-    .mockImplementationOnce(() => answer(MARCH) as never)
-    .mockImplementationOnce(() => slow.promise as never)
-    .mockImplementationOnce(() => answer([]) as never);
+  const slow = deferred<[number, unknown]>();
+  mock.resetHandlers();
+  mock
+    .onGet('/schedules')
+    .replyOnce(200, envelope(MARCH))
+    .onGet('/schedules')
+    .replyOnce(() => slow.promise)
+    .onGet('/schedules')
+    .replyOnce(200, envelope([]));
   renderTab();
   await settle();
   fireEvent.press(screen.getByRole('button', { name: '다음 달' }));
@@ -352,9 +288,10 @@ test('an earlier month answer arriving last is dropped', async () => {
   await settle();
   expect(screen.getByText('2026년 5월')).toBeTruthy();
   await act(async () => {
-    slow.resolve({
-      data: { data: [item(40, '2026-05-01', { title: '4월의 답' })] },
-    });
+    slow.resolve([
+      200,
+      envelope([item(40, '2026-05-01', { title: '4월의 답' })]),
+    ]);
   });
   expect(screen.queryByText('4월의 답')).toBeNull();
   expect(screen.getByText('이 날은 일정이 없어요.')).toBeTruthy();

@@ -20,6 +20,7 @@ import { getMyTeams, type MyTeam } from '../../api/teams';
 import type { MainTabParamList, RootStackParamList } from '../../app/routes';
 import { AppHeader } from '../../ui/AppHeader';
 import { colors, radius, shadow, spacing } from '../../ui/theme';
+import { useFocusLoad } from '../../ui/useFocusLoad';
 import {
   buildMonthGrid,
   calendarCardSubtitle,
@@ -66,6 +67,7 @@ export interface CalendarScreenProps {
   ref?: React.Ref<CalendarHandle>;
 }
 
+const NO_SCHEDULES: readonly WorkSchedule[] = [];
 const TODAY_CIRCLE = '#E8F3FF';
 const TEAM_TAG = { background: '#E8F3FF', text: colors.primaryDark };
 const PERSONAL_TAG = { background: '#F0EBFF', text: '#6B4FD8' };
@@ -179,60 +181,22 @@ export function CalendarScreen({
   ref,
 }: CalendarScreenProps) {
   const [monthKey, setMonthKey] = useState(() => monthKeyOf(todayKey()));
-  const [schedules, setSchedules] = useState<WorkSchedule[]>([]);
   const [teams, setTeams] = useState<MyTeam[]>([]);
   const [teamChoice, setTeamChoice] = useState<TeamChoice>('all');
   const [selected, setSelected] = useState(todayKey);
 
   const { year, month } = monthParts(monthKey);
 
-  // Only the newest month request may fill the grid.
-  const monthRun = useRef(0);
-
-  const loadMonth = useCallback(() => {
-    monthRun.current += 1;
-    const run = monthRun.current;
-    apiClient
-      .get('/schedules', { params: { year, month, scope } })
-      .then(
+  // Also on every return to the tab; an answer for a month or scope no longer shown is dropped.
+  const monthLoad = useFocusLoad(
+    () =>
+      apiClient.get('/schedules', { params: { year, month, scope } }).then(
         res => schedulesOfAnswer(res.data),
-        () => [],
-      )
-      .then(list => {
-        if (run === monthRun.current) {
-          setSchedules(list);
-        }
-      });
-  }, [year, month, scope]);
-
-  // First show, every change of month or scope while shown, and every return to the tab.
-  useEffect(() => {
-    let focused = navigation.isFocused();
-    if (focused) {
-      loadMonth();
-    }
-    const offFocus = navigation.addListener('focus', () => {
-      if (!focused) {
-        focused = true;
-        loadMonth();
-      }
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      focused = false;
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, loadMonth]);
-
-  useEffect(
-    () => () => {
-      // Answers after unmount are dropped.
-      monthRun.current += 1;
-    },
-    [],
+        (): WorkSchedule[] => [],
+      ),
+    { key: [year, month, scope] },
   );
+  const schedules = monthLoad.data ?? NO_SCHEDULES;
 
   useEffect(() => {
     let live = true;
@@ -459,8 +423,6 @@ export function CalendarScreen({
     </ScrollView>
   );
 }
-
-const NO_SCHEDULES: readonly WorkSchedule[] = [];
 
 interface TeamChipProps {
   label: string;

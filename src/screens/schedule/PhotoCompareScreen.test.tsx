@@ -1,17 +1,14 @@
-import React from 'react';
-import { Dimensions, Image, Text } from 'react-native';
-import MockAdapter from 'axios-mock-adapter';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { apiClient } from '../../api/client';
+import { Dimensions, Image } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SchedulePhoto } from '../../api/schedules';
-import type { RootStackParamList } from '../../app/routes';
 import { SERVER_BASE_URL } from '../../config';
 import alert from '../../platform/alert';
+import { deferred, envelope, httpDouble } from '../../testing/http';
+import {
+  navRef,
+  renderScreen,
+  settle as settleOnce,
+} from '../../testing/renderScreen';
 import PhotoCompareScreen from './PhotoCompareScreen';
 
 jest.mock('../../platform/alert', () => ({
@@ -19,10 +16,7 @@ jest.mock('../../platform/alert', () => ({
   default: { show: jest.fn() },
 }));
 
-const mock = new MockAdapter(apiClient);
-const realSetImmediate: (fn: () => void) => void =
-  jest.requireActual('timers').setImmediate;
-const envelope = (data: unknown) => ({ success: true, data });
+const mock = httpDouble();
 const shown = jest.mocked(alert.show);
 const URL = '/schedules/5/photos';
 
@@ -64,38 +58,20 @@ const TWO_PAIRS = photoSet(
   ],
 );
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-function StartStub() {
-  return <Text>일정 상세</Text>;
-}
-
-function OtherStub() {
-  return <Text>다른 화면</Text>;
-}
-
+// An answer of the double passes several promise turns before it reaches the screen.
 async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 8; i += 1) {
-      await new Promise<void>(resolve => realSetImmediate(resolve));
-    }
-  });
+  for (let i = 0; i < 8; i += 1) {
+    await settleOnce();
+  }
 }
 
 async function openScreen(siteName?: string) {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="ScheduleDetail" component={StartStub} />
-        <Stack.Screen name="PhotoCompare" component={PhotoCompareScreen} />
-        <Stack.Screen name="ScheduleDay" component={OtherStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {
-    navigationRef.navigate('PhotoCompare', { scheduleId: 5, siteName });
+  renderScreen(PhotoCompareScreen, {
+    route: 'PhotoCompare',
+    params: { scheduleId: 5, siteName },
+    below: [{ name: 'ScheduleDetail' }],
   });
+  await settleOnce();
 }
 
 function pager() {
@@ -137,7 +113,6 @@ const imageUris = () =>
   screen.UNSAFE_getAllByType(Image).map(image => image.props.source?.uri);
 
 beforeEach(() => shown.mockReset());
-afterEach(() => mock.reset());
 
 test('a spinner with its text while the photos load', async () => {
   mock.onGet(URL).reply(() => new Promise(() => {}));
@@ -168,7 +143,7 @@ test.each([
   expect(screen.getByText('짝지어진 사진만 이 화면에 보여요.')).toBeTruthy();
   fireEvent.press(screen.getByText('돌아가기'));
   await settle();
-  expect(screen.getByText('일정 상세')).toBeTruthy();
+  expect(screen.getByText('probe:ScheduleDetail')).toBeTruthy();
 });
 
 test('one pair: the title, 1 / 1, both photos with their captions, no dots', async () => {
@@ -237,10 +212,10 @@ test('losing focus and coming back starts again from the first pair with fresh p
   await openWithPairs(TWO_PAIRS);
   await act(async () => swipeTo(1));
   expect(screen.getByText('2 / 2')).toBeTruthy();
-  await act(async () => navigationRef.navigate('ScheduleDay', undefined));
+  await act(async () => navRef.navigate('ScheduleDay', undefined));
   await settle();
   const gets = mock.history.get.length;
-  await act(async () => navigationRef.goBack());
+  await act(async () => navRef.goBack());
   await settle();
   fireEvent(screen.getByTestId('compare-pager'), 'layout', {
     nativeEvent: { layout: { width: 390, height: 700 } },
@@ -267,7 +242,7 @@ test('a failed load logs, alerts "로드 실패" and its "확인" goes back', as
   expect(screen.getByText('비교할 페어가 없습니다')).toBeTruthy();
   await act(async () => shown.mock.calls[0][2]?.[0].onPress?.());
   await settle();
-  expect(screen.getByText('일정 상세')).toBeTruthy();
+  expect(screen.getByText('probe:ScheduleDetail')).toBeTruthy();
   log.mockRestore();
 });
 
@@ -277,5 +252,47 @@ test('a failed load without a message uses the fixed text', async () => {
   await openScreen();
   await settle();
   expect(shown.mock.calls[0][1]).toBe('사진을 불러오지 못했습니다.');
+  log.mockRestore();
+});
+
+test('a late answer of an earlier focus does not replace the pairs', async () => {
+  const first = deferred<[number, unknown]>();
+  const onePair = photoSet(
+    [photo(1, 'before')],
+    [photo(10, 'after', { paired_with_id: 1 })],
+  );
+  mock
+    .onGet(URL)
+    .replyOnce(() => first.promise)
+    .onGet(URL)
+    .reply(200, envelope(TWO_PAIRS));
+  await openScreen();
+  await act(async () => navRef.navigate('ScheduleDay', undefined));
+  await act(async () => navRef.goBack());
+  await settle();
+  first.resolve([200, envelope(onePair)]);
+  await settle();
+  fireEvent(screen.getByTestId('compare-pager'), 'layout', {
+    nativeEvent: { layout: { width: 390, height: 700 } },
+  });
+  await settle();
+  expect(screen.getByText('1 / 2')).toBeTruthy();
+});
+
+test('a failure on a return shows no pairs behind its alert', async () => {
+  const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await openWithPairs(TWO_PAIRS);
+  await act(async () => navRef.navigate('ScheduleDay', undefined));
+  mock.reset();
+  mock.onGet(URL).reply(500, {});
+  await act(async () => navRef.goBack());
+  await settle();
+  expect(shown).toHaveBeenCalledWith(
+    '로드 실패',
+    '사진을 불러오지 못했습니다.',
+    expect.any(Array),
+    expect.anything(),
+  );
+  expect(screen.getByText('비교할 페어가 없습니다')).toBeTruthy();
   log.mockRestore();
 });

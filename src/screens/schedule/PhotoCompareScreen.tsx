@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,7 +15,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
@@ -24,6 +23,7 @@ import { failureMessage, storageUrl } from '../../api/protocol';
 import type { RootStackParamList } from '../../app/routes';
 import alert from '../../platform/alert';
 import { FocusStatusBar } from '../../ui/statusBar';
+import { useFocusLoad } from '../../ui/useFocusLoad';
 import { colors } from '../../ui/theme';
 import {
   buildPairs,
@@ -40,6 +40,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PhotoCompare'>;
 const INK = '#1F3864';
 const BLACK = '#000000';
 const BACK_SIZE = 44;
+const NO_PAIRS: PhotoPair[] = [];
 
 interface DecodeBox {
   width: number;
@@ -140,12 +141,8 @@ export default function PhotoCompareScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
 
-  const [pairs, setPairs] = useState<PhotoPair[]>([]);
-  const [loading, setLoading] = useState(true);
   const [pageIndex, setPageIndex] = useState(0);
   const [pagerHeight, setPagerHeight] = useState(0);
-  // A load of an earlier focus that answers late is dropped.
-  const loadRun = useRef(0);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) {
@@ -153,44 +150,29 @@ export default function PhotoCompareScreen({ navigation, route }: Props) {
     }
   }, [navigation]);
 
-  const fetchAndPair = useCallback(async () => {
-    loadRun.current += 1;
-    const run = loadRun.current;
-    setLoading(true);
-    try {
-      const set = await getSchedulePhotos(scheduleId);
-      if (run === loadRun.current) {
-        setPairs(buildPairs(set));
-      }
-    } catch (error) {
-      if (run !== loadRun.current) {
-        return;
-      }
-      console.error('비교 보기 로드 실패:', error);
-      alert.show(
-        '로드 실패',
-        failureMessage(error, '사진을 불러오지 못했습니다.'),
-        [{ text: '확인', onPress: goBack }],
-        { cancelable: false },
-      );
-    } finally {
-      if (run === loadRun.current) {
-        setLoading(false);
-      }
-    }
-  }, [scheduleId, goBack]);
-
-  useFocusEffect(
-    useCallback(() => {
-      fetchAndPair();
-      return () => {
-        // A return always starts from the first pair with fresh photos.
-        loadRun.current += 1;
-        setPairs([]);
-        setPageIndex(0);
-        setLoading(true);
-      };
-    }, [fetchAndPair]),
+  const { data, error, loading } = useFocusLoad(
+    async () => {
+      // Each focus starts again from the first pair with fresh photos.
+      setPageIndex(0);
+      return buildPairs(await getSchedulePhotos(scheduleId));
+    },
+    {
+      key: scheduleId,
+      onError: failure => {
+        console.error('비교 보기 로드 실패:', failure);
+        alert.show(
+          '로드 실패',
+          failureMessage(failure, '사진을 불러오지 못했습니다.'),
+          [{ text: '확인', onPress: goBack }],
+          { cancelable: false },
+        );
+      },
+    },
+  );
+  // Behind the failure's alert the screen shows no pairs.
+  const pairs = useMemo(
+    () => (error || !data ? NO_PAIRS : data),
+    [data, error],
   );
 
   const box = useMemo(

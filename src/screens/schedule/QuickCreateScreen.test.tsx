@@ -1,83 +1,22 @@
-import React from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type {
-  MainTabParamList,
-  RootRouteName,
-  RootStackParamList,
-} from '../../app/routes';
+  currentRoute,
+  navRef,
+  renderScreen,
+  stackNames,
+} from '../../testing/renderScreen';
 import { ICONS } from '../../ui/icons';
 import QuickCreateScreen, { QUICK_CREATE_ITEMS } from './QuickCreateScreen';
 
-const navRef = createNavigationContainerRef<RootStackParamList>();
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Tab = createBottomTabNavigator<MainTabParamList>();
-
-function Probe({
-  route,
-}: {
-  route: RouteProp<Record<string, object | undefined>>;
-}) {
-  return (
-    <Text>{`probe:${route.name}:${JSON.stringify(route.params ?? null)}`}</Text>
-  );
-}
-
-function Tabs() {
-  return (
-    <Tab.Navigator
-      initialRouteName="Schedule"
-      screenOptions={{ headerShown: false }}
-    >
-      <Tab.Screen name="HomeDashboard" component={Probe} />
-      <Tab.Screen name="Schedule" component={Probe} />
-    </Tab.Navigator>
-  );
-}
-
-const FORMS: RootRouteName[] = [
-  'ScheduleCreate',
-  'SiteCreate',
-  'QuoteCreate',
-  'TeamCreate',
-];
-
+/** The chooser over the Schedule tab, as the tab bar's plus opens it. */
 function renderChooser() {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 24, left: 0, right: 0, bottom: 30 },
-      }}
-    >
-      <NavigationContainer ref={navRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MainTabs" component={Tabs} />
-          <Stack.Screen
-            name="QuickCreate"
-            component={QuickCreateScreen}
-            options={{ presentation: 'transparentModal', animation: 'fade' }}
-          />
-          {FORMS.map(name => (
-            <Stack.Screen key={name} name={name} component={Probe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  act(() => navRef.navigate('QuickCreate'));
+  renderScreen(QuickCreateScreen, {
+    route: 'QuickCreate',
+    below: [{ name: 'MainTabs', params: { screen: 'Schedule' } }],
+    insets: { bottom: 30 },
+  });
 }
-
-const stackRoutes = () =>
-  navRef.getRootState()?.routes.map(route => route.name);
 
 test('the four rows in order, each with its picture, title and subtitle', () => {
   expect(
@@ -126,8 +65,8 @@ test.each(['닫기', '등록 창 닫기'])(
   label => {
     renderChooser();
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(stackRoutes()).toEqual(['MainTabs']);
-    expect(navRef.getCurrentRoute()?.name).toBe('Schedule');
+    expect(stackNames()).toEqual(['MainTabs']);
+    expect(currentRoute().name).toBe('Schedule');
   },
 );
 
@@ -136,16 +75,17 @@ test.each(QUICK_CREATE_ITEMS.map(item => [item.title, item.route]))(
   async (title, route) => {
     renderChooser();
     fireEvent.press(screen.getByRole('button', { name: title }));
-    expect(await screen.findByText(`probe:${route}:null`)).toBeTruthy();
-    expect(stackRoutes()).toEqual(['MainTabs', route]);
+    expect(await screen.findByText(`probe:${route}`)).toBeTruthy();
+    expect(currentRoute().params).toBeUndefined();
+    expect(stackNames()).toEqual(['MainTabs', route]);
   },
 );
 
 test('going back from a form shows the tab it was opened over, not the chooser', async () => {
   renderChooser();
   fireEvent.press(screen.getByRole('button', { name: '일정 등록' }));
-  await screen.findByText('probe:ScheduleCreate:null');
+  await screen.findByText('probe:ScheduleCreate');
   act(() => navRef.goBack());
-  expect(navRef.getCurrentRoute()?.name).toBe('Schedule');
+  expect(currentRoute().name).toBe('Schedule');
   expect(screen.queryByText('무엇을 등록할까요?')).toBeNull();
 });

@@ -1,62 +1,19 @@
-import React from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { apiClient } from '../../api/client';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { WorkSchedule } from '../../api/schedules';
-import type { RootStackParamList } from '../../app/routes';
+import { deferred, envelope, httpDouble } from '../../testing/http';
+import {
+  currentRoute,
+  navRef,
+  renderScreen,
+  settle,
+} from '../../testing/renderScreen';
 import ScheduleDayScreen from './ScheduleDayScreen';
 
-jest.mock('../../api/client', () => ({ apiClient: { get: jest.fn() } }));
-
-const get = jest.mocked(apiClient.get);
-
-const navRef = createNavigationContainerRef<RootStackParamList>();
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Probe({
-  route,
-}: {
-  route: RouteProp<Record<string, object | undefined>>;
-}) {
-  return (
-    <Text>{`probe:${route.name}:${JSON.stringify(route.params ?? null)}`}</Text>
-  );
-}
+const mock = httpDouble();
 
 function renderDay(params?: { date?: string }) {
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer ref={navRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="ScheduleDay"
-            component={ScheduleDayScreen}
-            initialParams={params}
-          />
-          <Stack.Screen name="ScheduleCreate" component={Probe} />
-          <Stack.Screen name="ScheduleDetail" component={Probe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  return renderScreen(ScheduleDayScreen, { route: 'ScheduleDay', params });
 }
 
 function item(
@@ -80,25 +37,21 @@ const MARCH: WorkSchedule[] = [
   item(4, '2025-03-06', { title: '어제 일', start_time: '09:00' }),
 ];
 
-function answer(list: WorkSchedule[]) {
-  return Promise.resolve({ data: { success: true, data: list } });
-}
-
 function queries() {
-  return get.mock.calls
-    .filter(([url]) => url === '/schedules')
-    .map(([, config]) => (config as { params: unknown }).params);
+  return mock.history.get
+    .filter(request => request.url === '/schedules')
+    .map(request => request.params);
 }
 
-async function settle() {
-  await act(async () => {});
-}
+const opened = () => {
+  const { name, params } = currentRoute();
+  return `${name}:${JSON.stringify(params ?? null)}`;
+};
 
 const stripDay = (title: string) => screen.getByRole('button', { name: title });
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  get.mockImplementation(() => answer(MARCH) as never);
+  mock.onGet('/schedules').reply(200, envelope(MARCH));
 });
 
 test('lists the day by start time, with times, bars, texts and tags', async () => {
@@ -147,9 +100,10 @@ test('the filter keeps personal or team rows', async () => {
 });
 
 test('"개인" on a day with only team schedules shows the empty text and 0', async () => {
-  get.mockImplementation(
-    () => answer([item(1, DAY, { title: '팀 일', team_id: 3 })]) as never,
-  );
+  mock.resetHandlers();
+  mock
+    .onGet('/schedules')
+    .reply(200, envelope([item(1, DAY, { title: '팀 일', team_id: 3 })]));
   renderDay({ date: DAY });
   await settle();
   fireEvent.press(screen.getByRole('tab', { name: '개인' }));
@@ -204,7 +158,8 @@ test('opened without a date it shows today', async () => {
 });
 
 test('a failed load shows the empty text and no message', async () => {
-  get.mockRejectedValue(new Error('offline'));
+  mock.resetHandlers();
+  mock.onGet('/schedules').networkError();
   renderDay({ date: DAY });
   await settle();
   expect(screen.getByText('이 날은 등록된 일정이 없어요.')).toBeTruthy();
@@ -215,35 +170,32 @@ test('a row opens the detail, the plus the form on the shown day; return reloads
   renderDay({ date: DAY });
   await settle();
   fireEvent.press(screen.getByRole('button', { name: /오전 타일/ }));
-  expect(screen.getByText('probe:ScheduleDetail:{"id":2}')).toBeTruthy();
+  expect(opened()).toBe('ScheduleDetail:{"id":2}');
   act(() => navRef.goBack());
   await settle();
   expect(queries()).toHaveLength(2);
 
   fireEvent.press(screen.getByRole('button', { name: '일정 등록' }));
-  expect(
-    screen.getByText('probe:ScheduleCreate:{"date":"2025-03-07"}'),
-  ).toBeTruthy();
+  expect(opened()).toBe('ScheduleCreate:{"date":"2025-03-07"}');
 });
 
 test('an answer for an earlier tap arriving last is dropped', async () => {
-  let releaseFirst: (value: unknown) => void = () => {};
-  get
-    .mockImplementationOnce(
-      () =>
-        new Promise(done => {
-          releaseFirst = done;
-        }) as never,
-    )
-    .mockImplementationOnce(() => answer([]) as never);
+  const first = deferred<[number, unknown]>();
+  mock.resetHandlers();
+  mock
+    .onGet('/schedules')
+    .replyOnce(() => first.promise)
+    .onGet('/schedules')
+    .replyOnce(200, envelope([]));
   renderDay({ date: '2025-03-01' });
   fireEvent.press(stripDay('2월 28일 (금)'));
   await settle();
   expect(screen.getByText('이 날은 등록된 일정이 없어요.')).toBeTruthy();
   await act(async () => {
-    releaseFirst({
-      data: { data: [item(9, '2025-02-28', { title: '3월의 답' })] },
-    });
+    first.resolve([
+      200,
+      envelope([item(9, '2025-02-28', { title: '3월의 답' })]),
+    ]);
   });
   expect(screen.queryByText('3월의 답')).toBeNull();
 });

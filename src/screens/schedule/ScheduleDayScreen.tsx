@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -7,7 +7,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { apiClient } from '../../api/client';
 import type { WorkSchedule } from '../../api/schedules';
@@ -15,6 +14,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { AppHeader } from '../../ui/AppHeader';
 import { SegTabs } from '../../ui/SegTabs';
 import { colors, radius, shadow, spacing } from '../../ui/theme';
+import { useFocusLoad } from '../../ui/useFocusLoad';
 import {
   monthKeyOf,
   monthParts,
@@ -37,6 +37,7 @@ import {
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ScheduleDay'>;
 
+const NO_SCHEDULES: readonly WorkSchedule[] = [];
 const FILTER_LABELS = DAY_FILTERS.map(item => item.label);
 const TEAM_TAG = { background: '#E8F3FF', text: colors.primaryDark };
 const PERSONAL_TAG = { background: '#F0EBFF', text: '#6B4FD8' };
@@ -79,46 +80,34 @@ function DayRow({ schedule, index, onOpen }: DayRowProps) {
 }
 
 export default function ScheduleDayScreen({ navigation, route }: Props) {
-  // A new object on every strip tap, so even a tap on the shown day loads again.
-  const [visit, setVisit] = useState(() => ({
-    date: initialDay(route.params?.date),
-  }));
+  const [shown, setShown] = useState(() => initialDay(route.params?.date));
   const [filter, setFilter] = useState<DayFilter>('all');
-  const [schedules, setSchedules] = useState<WorkSchedule[]>([]);
-  const [loading, setLoading] = useState(true);
-  // Only the newest request may fill the list, so quick taps never show another month.
-  const loadRun = useRef(0);
 
-  const shown = visit.date;
+  const { year, month } = monthParts(monthKeyOf(shown));
+  // Keyed by the day, not its month: every other day of the strip loads again too.
+  const dayLoad = useFocusLoad(
+    () =>
+      apiClient
+        .get('/schedules', { params: { year, month, scope: 'all' } })
+        .then(
+          res => schedulesOfAnswer(res.data),
+          (): WorkSchedule[] => [],
+        ),
+    { key: shown },
+  );
+  const schedules = dayLoad.data ?? NO_SCHEDULES;
+  const { loading, reload } = dayLoad;
 
-  const load = useCallback(() => {
-    loadRun.current += 1;
-    const run = loadRun.current;
-    const { year, month } = monthParts(monthKeyOf(visit.date));
-    setLoading(true);
-    apiClient
-      .get('/schedules', { params: { year, month, scope: 'all' } })
-      .then(
-        res => schedulesOfAnswer(res.data),
-        () => [],
-      )
-      .then(list => {
-        if (run === loadRun.current) {
-          setSchedules(list);
-          setLoading(false);
-        }
-      });
-    return () => {
-      // Leaving the screen drops the answer still on its way.
-      if (run === loadRun.current) {
-        loadRun.current += 1;
+  const handlePickDay = useCallback(
+    (date: string) => {
+      if (date === shown) {
+        reload();
+      } else {
+        setShown(date);
       }
-    };
-  }, [visit]);
-
-  useFocusEffect(load);
-
-  const handlePickDay = useCallback((date: string) => setVisit({ date }), []);
+    },
+    [reload, shown],
+  );
 
   const handleFilter = useCallback(
     (index: number) => setFilter(DAY_FILTERS[index].filter),

@@ -1,14 +1,4 @@
-import React from 'react';
-import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useNavigation,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getSchedules, type WorkSchedule } from '../../api/schedules';
 import {
   deleteSite,
@@ -17,11 +7,20 @@ import {
   getSites,
   type Quote,
   type Site,
+  type SitePhotoSet,
 } from '../../api/sites';
 import { getMyTeams, type MyTeam } from '../../api/teams';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootRouteName } from '../../app/routes';
 import alert from '../../platform/alert';
 import type { AlertButton } from '../../platform/alert.types';
+import { deferred } from '../../testing/http';
+import {
+  currentRoute,
+  navRef,
+  renderScreen,
+  settle,
+  stackNames,
+} from '../../testing/renderScreen';
 import SiteDetailScreen from './SiteDetailScreen';
 
 jest.mock('../../api/sites', () => ({
@@ -45,59 +44,21 @@ const photos = jest.mocked(getSitePhotos);
 const remove = jest.mocked(deleteSite);
 const showAlert = jest.mocked(alert.show);
 
-const navRef = createNavigationContainerRef<RootStackParamList>();
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Probe({
-  route,
-}: {
-  route: RouteProp<Record<string, object | undefined>>;
-}) {
-  const navigation = useNavigation();
-  return (
-    <Pressable onPress={() => navigation.goBack()}>
-      <Text>{`probe:${route.name}:${JSON.stringify(route.params ?? null)}`}</Text>
-    </Pressable>
-  );
+function openDetail(siteId = 1, below: RootRouteName = 'SiteList') {
+  renderScreen(SiteDetailScreen, {
+    route: 'SiteDetail',
+    params: { siteId },
+    below: [{ name: below }],
+  });
 }
 
-const PROBES = [
-  'SiteEdit',
-  'ScheduleCreate',
-  'IncomeList',
-  'QuoteDetail',
-  'TeamDetail',
-  'ScheduleDetail',
-] as const;
-
-function renderDetail(siteId = 1) {
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer ref={navRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MainTabs" component={Probe} />
-          <Stack.Screen
-            name="SiteDetail"
-            component={SiteDetailScreen}
-            initialParams={{ siteId }}
-          />
-          {PROBES.map(name => (
-            <Stack.Screen key={name} name={name} component={Probe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+/** The tab frame lets go of the previous tab a moment after it shows. */
+async function tabFrameSettled() {
+  await act(() => new Promise(done => setTimeout(done, 50)));
 }
 
-async function openDetail(siteId = 1) {
-  renderDetail(siteId);
-  act(() => navRef.navigate('SiteDetail', { siteId }));
+async function comeBack() {
+  await act(async () => navRef.goBack());
 }
 
 const SITE: Site = {
@@ -142,7 +103,7 @@ beforeEach(() => {
 });
 
 test('shows the site with its money, facts, photos and schedules', async () => {
-  await openDetail();
+  openDetail();
   expect(await screen.findByText('래미안 퍼스티지')).toBeTruthy();
   expect(
     screen.getByText('서울특별시 서초구 반포대로 275 101동 1203호'),
@@ -165,26 +126,33 @@ test('shows the site with its money, facts, photos and schedules', async () => {
 });
 
 test('the controls go where they should', async () => {
-  await openDetail();
+  openDetail();
   await screen.findByText('래미안 퍼스티지');
-  const cases: [string | RegExp, string][] = [
-    ['수정', `probe:SiteEdit:${JSON.stringify({ site: SITE })}`],
-    ['사진 추가', `probe:SiteEdit:${JSON.stringify({ site: SITE })}`],
-    [/일정 추가$/, 'probe:ScheduleCreate:{"siteId":1}'],
-    ['수입 합계', 'probe:IncomeList:null'],
-    ['연결 견적', 'probe:QuoteDetail:{"quoteId":8}'],
-    ['현장팀 ›', 'probe:TeamDetail:{"teamId":5}'],
-    ['타일', 'probe:ScheduleDetail:{"id":12}'],
+  const cases: [string | RegExp, string, object | undefined][] = [
+    ['수정', 'SiteEdit', { site: SITE }],
+    ['사진 추가', 'SiteEdit', { site: SITE }],
+    [/일정 추가$/, 'ScheduleCreate', { siteId: 1 }],
+    ['수입 합계', 'IncomeList', undefined],
+    ['연결 견적', 'QuoteDetail', { quoteId: 8 }],
+    ['현장팀 ›', 'TeamDetail', { teamId: 5 }],
+    ['타일', 'ScheduleDetail', { id: 12 }],
   ];
-  for (const [control, target] of cases) {
+  for (const [control, name, params] of cases) {
     fireEvent.press(screen.getByText(control));
-    fireEvent.press(await screen.findByText(target));
+    expect(await screen.findByText(`probe:${name}`)).toBeTruthy();
+    expect(currentRoute()).toEqual({ name, params });
+    await comeBack();
     await screen.findByText('래미안 퍼스티지');
   }
+});
+
+test('"전체 ›" goes back to the Schedule tab, closing the screens above it', async () => {
+  openDetail(1, 'MainTabs');
+  await screen.findByText('래미안 퍼스티지');
   fireEvent.press(screen.getByText('전체 ›'));
-  expect(
-    await screen.findByText('probe:MainTabs:{"screen":"Schedule"}'),
-  ).toBeTruthy();
+  expect(await screen.findByText('probe:Schedule')).toBeTruthy();
+  expect(stackNames()).toEqual(['MainTabs']);
+  await tabFrameSettled();
 });
 
 test('nine schedules give eight rows, newest first', async () => {
@@ -193,7 +161,7 @@ test('nine schedules give eight rows, newest first', async () => {
       schedule(i + 1, `2026-03-0${i + 1}`, { memo: `작업${i + 1}` }),
     ),
   );
-  await openDetail();
+  openDetail();
   await screen.findByText('작업9');
   expect(screen.getByText('작업2')).toBeTruthy();
   expect(screen.queryByText('작업1')).toBeNull();
@@ -204,7 +172,7 @@ test('a site without name, team, quote or schedules', async () => {
   schedules.mockResolvedValue([]);
   quotes.mockRejectedValue(new Error('offline'));
   photos.mockRejectedValue(new Error('offline'));
-  await openDetail();
+  openDetail();
   expect(await screen.findAllByText('경기도 판교역로 235')).toHaveLength(2);
   expect(screen.getByText('예정')).toBeTruthy();
   expect(screen.getByText('없음')).toBeTruthy();
@@ -219,7 +187,7 @@ test('a site without name, team, quote or schedules', async () => {
 
 test('a read-only site offers only "일정 추가"', async () => {
   sites.mockResolvedValue([{ ...SITE, can_edit: false }]);
-  await openDetail();
+  openDetail();
   await screen.findByText('래미안 퍼스티지');
   expect(screen.queryByLabelText('메뉴')).toBeNull();
   expect(screen.queryByText('사진 추가')).toBeNull();
@@ -228,9 +196,9 @@ test('a read-only site offers only "일정 추가"', async () => {
 });
 
 test('an unknown site keeps the spinner with no message', async () => {
-  await openDetail(77);
+  openDetail(77);
   await screen.findByText('현장 상세');
-  await new Promise(done => setTimeout(done, 0));
+  await settle();
   expect(screen.queryByText('래미안 퍼스티지')).toBeNull();
   expect(screen.getByText('현장 상세')).toBeTruthy();
   expect(showAlert).not.toHaveBeenCalled();
@@ -243,7 +211,7 @@ function pressAlertButton(text: string) {
 
 test('deleting asks first, then goes back', async () => {
   remove.mockResolvedValue();
-  await openDetail();
+  openDetail();
   await screen.findByText('래미안 퍼스티지');
   fireEvent.press(screen.getByLabelText('메뉴'));
   fireEvent.press(screen.getByText('삭제'));
@@ -253,7 +221,8 @@ test('deleting asks first, then goes back', async () => {
   ]);
   expect(screen.queryByText('삭제')).toBeNull();
   pressAlertButton('삭제');
-  expect(await screen.findByText('probe:MainTabs:null')).toBeTruthy();
+  expect(await screen.findByText('probe:SiteList')).toBeTruthy();
+  expect(stackNames()).toEqual(['SiteList']);
   expect(remove).toHaveBeenCalledWith(1);
 });
 
@@ -265,12 +234,51 @@ test.each([
   [new Error('offline'), '삭제에 실패했습니다.'],
 ])('a failed delete says so and stays', async (failure, text) => {
   remove.mockRejectedValue(failure);
-  await openDetail();
+  openDetail();
   await screen.findByText('래미안 퍼스티지');
   fireEvent.press(screen.getByLabelText('메뉴'));
   fireEvent.press(screen.getByText('삭제'));
-  pressAlertButton('삭제');
-  await new Promise(done => setTimeout(done, 0));
+  await act(async () => pressAlertButton('삭제'));
   expect(showAlert).toHaveBeenLastCalledWith('삭제 실패', text);
   expect(screen.getByText('래미안 퍼스티지')).toBeTruthy();
+});
+
+describe('reloading on focus', () => {
+  test('a failed reload brings the previous content back', async () => {
+    openDetail();
+    await screen.findByText('래미안 퍼스티지');
+    schedules.mockRejectedValueOnce(new Error('offline'));
+    await act(async () => navRef.navigate('IncomeList'));
+    await comeBack();
+    await settle();
+    expect(sites).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('래미안 퍼스티지')).toBeTruthy();
+    expect(screen.getByText('250,000원')).toBeTruthy();
+  });
+
+  test('a late answer of an earlier focus never replaces the newer detail', async () => {
+    const first = deferred<Site[]>();
+    const second = deferred<Site[]>();
+    sites
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
+    photos
+      .mockResolvedValueOnce({ before: [], after: [] })
+      .mockResolvedValueOnce({
+        before: [{ id: 1, file_path: 'b1.png' }],
+        after: [],
+      } as SitePhotoSet);
+    openDetail();
+    await act(async () => navRef.navigate('IncomeList'));
+    await comeBack();
+    expect(sites).toHaveBeenCalledTimes(2);
+
+    await act(async () => second.resolve([{ ...SITE, apt_name: '새 이름' }]));
+    expect(screen.getByText('새 이름')).toBeTruthy();
+    expect(screen.getByText('시공 전 1장')).toBeTruthy();
+    await act(async () => first.resolve([SITE]));
+    expect(screen.getByText('새 이름')).toBeTruthy();
+    expect(screen.getByText('시공 전 1장')).toBeTruthy();
+    expect(screen.queryByText('래미안 퍼스티지')).toBeNull();
+  });
 });

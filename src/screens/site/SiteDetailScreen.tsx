@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -9,10 +8,9 @@ import {
   View,
 } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { readFailure, storageUrl } from '../../api/protocol';
+import { readFailure } from '../../api/protocol';
 import { getSchedules, type WorkSchedule } from '../../api/schedules';
 import {
   deleteSite,
@@ -21,7 +19,6 @@ import {
   getSites,
   type Quote,
   type Site,
-  type SitePhoto,
   type SitePhotoSet,
 } from '../../api/sites';
 import { getMyTeams, type MyTeam } from '../../api/teams';
@@ -31,21 +28,20 @@ import { AppHeader } from '../../ui/AppHeader';
 import { formatMoney } from '../../ui/format';
 import { GradientButton } from '../../ui/GradientButton';
 import { colors, radius, shadow, spacing } from '../../ui/theme';
+import { useFocusLoad } from '../../ui/useFocusLoad';
 import {
-  SITE_SCHEDULE_ROWS,
   detailPeriod,
   incomeTotal,
   isEditable,
   linkedQuote,
-  photoGroupLayout,
-  scheduleRowLine,
-  scheduleRowTitle,
   siteAddressLine,
   siteSchedules,
   workTypeNames,
 } from './siteDetail';
 import { siteTitle, teamOf } from './siteList';
 import { SiteStatusTag } from './SiteListScreen';
+import { SitePhotoGroup } from './SitePhotoGroup';
+import { SiteScheduleHistory } from './SiteScheduleHistory';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SiteDetail'>;
 
@@ -67,57 +63,22 @@ const EMPTY: Loaded = {
 
 const BEFORE_BADGE = 'rgba(16,42,86,0.72)';
 
-interface PhotoGroupProps {
-  label: string;
-  badge: string;
-  photos: readonly SitePhoto[];
-}
-
-function PhotoGroup({ label, badge, photos }: PhotoGroupProps) {
-  const layout = photoGroupLayout(photos);
-  const mainUri = layout.main ? storageUrl(layout.main.file_path) : undefined;
-  return (
-    <View style={styles.group}>
-      <View style={styles.mainPicture}>
-        {mainUri ? (
-          <Image
-            source={{ uri: mainUri }}
-            style={styles.fill}
-            accessibilityLabel={`${label} 대표 사진`}
-          />
-        ) : (
-          <View style={styles.placeholder}>
-            <MaterialDesignIcons
-              name="image-multiple-outline"
-              size={28}
-              color={colors.muted}
-            />
-            <Text style={styles.placeholderText}>{`${label} 대표 사진`}</Text>
-          </View>
-        )}
-        <View style={[styles.badge, { backgroundColor: badge }]}>
-          <Text style={styles.badgeText}>{label}</Text>
-        </View>
-      </View>
-      {layout.thumbs.length > 0 ? (
-        <View style={styles.thumbRow}>
-          {layout.thumbs.map(photo => (
-            <Image
-              key={photo.id}
-              source={{ uri: storageUrl(photo.file_path) }}
-              style={styles.thumb}
-            />
-          ))}
-          {layout.more > 0 ? (
-            <View style={[styles.thumb, styles.moreTile]}>
-              <Text style={styles.moreText}>{`+${layout.more}`}</Text>
-            </View>
-          ) : null}
-        </View>
-      ) : null}
-      <Text style={styles.groupCount}>{`${label} ${layout.count}장`}</Text>
-    </View>
-  );
+async function loadDetail(siteId: number): Promise<Loaded> {
+  const [sites, schedules, teams, quotes, photos] = await Promise.all([
+    getSites(),
+    getSchedules(),
+    getMyTeams().catch(() => [] as MyTeam[]),
+    getQuotes().catch(() => [] as Quote[]),
+    getSitePhotos(siteId).catch(() => null),
+  ]);
+  const site = sites.find(item => item.id === siteId);
+  return {
+    site,
+    schedules: siteSchedules(schedules, siteId),
+    team: site ? teamOf(site, teams) : undefined,
+    quote: linkedQuote(quotes, siteId),
+    photos,
+  };
 }
 
 interface FactRowProps {
@@ -144,36 +105,11 @@ function FactRow({ label, value, link = false, onPress }: FactRowProps) {
 export function SiteDetailScreen({ navigation, route }: Props) {
   const { siteId } = route.params;
   const insets = useSafeAreaInsets();
-  const [loading, setLoading] = useState(true);
-  const [data, setData] = useState<Loaded>(EMPTY);
   const [menuOpen, setMenuOpen] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      setLoading(true);
-      Promise.all([
-        getSites(),
-        getSchedules(),
-        getMyTeams().catch(() => [] as MyTeam[]),
-        getQuotes().catch(() => [] as Quote[]),
-        getSitePhotos(siteId).catch(() => null),
-      ])
-        .then(([sites, schedules, teams, quotes, photos]) => {
-          const site = sites.find(item => item.id === siteId);
-          setData({
-            site,
-            schedules: siteSchedules(schedules, siteId),
-            team: site ? teamOf(site, teams) : undefined,
-            quote: linkedQuote(quotes, siteId),
-            photos,
-          });
-        })
-        .catch(() => {
-          // The site or its schedules did not load: what was shown before comes back.
-        })
-        .finally(() => setLoading(false));
-    }, [siteId]),
-  );
+  // A failed load keeps what was shown before.
+  const { data = EMPTY, loading } = useFocusLoad(() => loadDetail(siteId), {
+    key: siteId,
+  });
 
   const { site, schedules, team, quote, photos } = data;
 
@@ -271,12 +207,12 @@ export function SiteDetailScreen({ navigation, route }: Props) {
             ) : null}
           </View>
           <View style={styles.groups}>
-            <PhotoGroup
+            <SitePhotoGroup
               label="시공 전"
               badge={BEFORE_BADGE}
               photos={photos?.before ?? []}
             />
-            <PhotoGroup
+            <SitePhotoGroup
               label="시공 후"
               badge={colors.primaryDark}
               photos={photos?.after ?? []}
@@ -350,44 +286,11 @@ export function SiteDetailScreen({ navigation, route }: Props) {
           </Pressable>
         </View>
         <View style={styles.card}>
-          {schedules.length === 0 ? (
-            <Text style={styles.noSchedules}>
-              이 현장에 연결된 일정이 없어요.
-            </Text>
-          ) : (
-            schedules.slice(0, SITE_SCHEDULE_ROWS).map(schedule => (
-              <Pressable
-                key={schedule.id}
-                style={({ pressed }) => [
-                  styles.scheduleRow,
-                  pressed && styles.pressed,
-                ]}
-                onPress={() =>
-                  navigation.navigate('ScheduleDetail', { id: schedule.id })
-                }
-                accessibilityRole="button"
-              >
-                <MaterialDesignIcons
-                  name="calendar-month-outline"
-                  size={20}
-                  color={colors.primaryDark}
-                />
-                <View style={styles.scheduleBody}>
-                  <Text style={styles.scheduleTitle} numberOfLines={1}>
-                    {scheduleRowTitle(schedule)}
-                  </Text>
-                  <Text style={styles.scheduleLine}>
-                    {scheduleRowLine(schedule, team?.name)}
-                  </Text>
-                </View>
-                <MaterialDesignIcons
-                  name="chevron-right"
-                  size={20}
-                  color={colors.muted}
-                />
-              </Pressable>
-            ))
-          )}
+          <SiteScheduleHistory
+            schedules={schedules}
+            teamName={team?.name}
+            onOpen={id => navigation.navigate('ScheduleDetail', { id })}
+          />
         </View>
       </ScrollView>
       <View
@@ -509,66 +412,6 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     marginTop: spacing.md,
   },
-  group: {
-    flex: 1,
-    gap: 6,
-  },
-  mainPicture: {
-    aspectRatio: 1,
-    borderRadius: radius.sm,
-    overflow: 'hidden',
-    backgroundColor: '#EEF2F7',
-  },
-  fill: {
-    width: '100%',
-    height: '100%',
-  },
-  placeholder: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-  },
-  placeholderText: {
-    fontSize: 12,
-    color: colors.muted,
-  },
-  badge: {
-    position: 'absolute',
-    top: 6,
-    left: 6,
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
-  badgeText: {
-    fontSize: 11,
-    fontWeight: '700',
-    color: '#FFFFFF',
-  },
-  thumbRow: {
-    flexDirection: 'row',
-    gap: 4,
-  },
-  thumb: {
-    width: 40,
-    height: 40,
-    borderRadius: 6,
-    backgroundColor: '#EEF2F7',
-  },
-  moreTile: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  moreText: {
-    fontSize: 12,
-    fontWeight: '700',
-    color: colors.textSecondary,
-  },
-  groupCount: {
-    fontSize: 12,
-    color: colors.textSecondary,
-  },
   moneyRow: {
     flexDirection: 'row',
     gap: spacing.md,
@@ -606,34 +449,6 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 13,
     color: colors.textPrimary,
-  },
-  noSchedules: {
-    fontSize: 13,
-    color: colors.muted,
-    textAlign: 'center',
-    paddingVertical: spacing.md,
-  },
-  scheduleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingVertical: 10,
-  },
-  pressed: {
-    opacity: 0.7,
-  },
-  scheduleBody: {
-    flex: 1,
-  },
-  scheduleTitle: {
-    fontSize: 14,
-    fontWeight: '600',
-    color: colors.textPrimary,
-  },
-  scheduleLine: {
-    fontSize: 12,
-    color: colors.textSecondary,
-    marginTop: 2,
   },
   footer: {
     flexDirection: 'row',

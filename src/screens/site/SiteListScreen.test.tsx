@@ -1,17 +1,13 @@
-import React from 'react';
-import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useNavigation,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getSites, type Site } from '../../api/sites';
 import { getMyTeams, type MyTeam } from '../../api/teams';
-import type { RootStackParamList } from '../../app/routes';
+import { deferred } from '../../testing/http';
+import {
+  currentRoute,
+  navRef,
+  renderScreen,
+  settle,
+} from '../../testing/renderScreen';
 import SiteListScreen from './SiteListScreen';
 
 jest.mock('../../api/sites', () => ({ getSites: jest.fn() }));
@@ -20,39 +16,12 @@ jest.mock('../../api/teams', () => ({ getMyTeams: jest.fn() }));
 const sites = jest.mocked(getSites);
 const teams = jest.mocked(getMyTeams);
 
-const navRef = createNavigationContainerRef<RootStackParamList>();
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Probe({
-  route,
-}: {
-  route: RouteProp<Record<string, object | undefined>>;
-}) {
-  const navigation = useNavigation();
-  return (
-    <Pressable onPress={() => navigation.goBack()}>
-      <Text>{`probe:${route.name}:${JSON.stringify(route.params ?? null)}`}</Text>
-    </Pressable>
-  );
+function renderList() {
+  return renderScreen(SiteListScreen, { route: 'SiteList' });
 }
 
-function renderList() {
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer ref={navRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SiteList" component={SiteListScreen} />
-          <Stack.Screen name="SiteDetail" component={Probe} />
-          <Stack.Screen name="SiteCreate" component={Probe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+async function comeBack() {
+  await act(async () => navRef.goBack());
 }
 
 const SITES: Site[] = [
@@ -107,7 +76,8 @@ test('tabs and search narrow the list; the empty state opens the form', async ()
   fireEvent.changeText(screen.getByLabelText('현장명으로 검색'), '없는곳');
   expect(screen.getByText('해당하는 현장이 없어요.')).toBeTruthy();
   fireEvent.press(screen.getByText('+ 현장 등록'));
-  expect(await screen.findByText('probe:SiteCreate:null')).toBeTruthy();
+  expect(await screen.findByText('probe:SiteCreate')).toBeTruthy();
+  expect(currentRoute().params).toBeUndefined();
 });
 
 test('a row opens the detail; coming back reloads and keeps search and tab', async () => {
@@ -116,10 +86,14 @@ test('a row opens the detail; coming back reloads and keeps search and tab', asy
   fireEvent.press(screen.getByRole('tab', { name: '진행중' }));
   fireEvent.changeText(screen.getByLabelText('현장명으로 검색'), '래미안');
   fireEvent.press(screen.getByLabelText('래미안 퍼스티지'));
-  expect(await screen.findByText('probe:SiteDetail:{"siteId":1}')).toBeTruthy();
+  expect(await screen.findByText('probe:SiteDetail')).toBeTruthy();
+  expect(currentRoute()).toEqual({
+    name: 'SiteDetail',
+    params: { siteId: 1 },
+  });
   expect(sites).toHaveBeenCalledTimes(1);
 
-  fireEvent.press(screen.getByText('probe:SiteDetail:{"siteId":1}'));
+  await comeBack();
   expect(await screen.findByText('래미안 퍼스티지')).toBeTruthy();
   expect(sites).toHaveBeenCalledTimes(2);
   expect(screen.getByLabelText('현장명으로 검색').props.value).toBe('래미안');
@@ -132,7 +106,7 @@ test('the header plus opens the form', async () => {
   renderList();
   await screen.findByText('래미안 퍼스티지');
   fireEvent.press(screen.getByLabelText('현장 등록'));
-  expect(await screen.findByText('probe:SiteCreate:null')).toBeTruthy();
+  expect(await screen.findByText('probe:SiteCreate')).toBeTruthy();
 });
 
 test('a failed team load only drops the team names', async () => {
@@ -147,5 +121,32 @@ test('a failed site load ends on the empty state', async () => {
   sites.mockRejectedValue(new Error('offline'));
   renderList();
   expect(await screen.findByText('해당하는 현장이 없어요.')).toBeTruthy();
-  await act(async () => {});
+  await settle();
+});
+
+test('a failed reload keeps the list shown before', async () => {
+  renderList();
+  await screen.findByText('래미안 퍼스티지');
+  sites.mockRejectedValueOnce(new Error('offline'));
+  await act(async () => navRef.navigate('SiteCreate'));
+  await comeBack();
+  await settle();
+  expect(sites).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('래미안 퍼스티지')).toBeTruthy();
+});
+
+test('a late answer of an earlier focus never replaces the newer list', async () => {
+  const first = deferred<Site[]>();
+  const second = deferred<Site[]>();
+  sites.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+  renderList();
+  await act(async () => navRef.navigate('SiteCreate'));
+  await comeBack();
+  expect(sites).toHaveBeenCalledTimes(2);
+
+  await act(async () => second.resolve([SITES[2]]));
+  expect(screen.getByText('한남더힐')).toBeTruthy();
+  await act(async () => first.resolve(SITES));
+  expect(screen.getByText('한남더힐')).toBeTruthy();
+  expect(screen.queryByText('래미안 퍼스티지')).toBeNull();
 });

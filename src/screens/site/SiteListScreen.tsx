@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { getSites, type Site } from '../../api/sites';
 import { getMyTeams, type MyTeam } from '../../api/teams';
@@ -17,6 +17,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { AppHeader } from '../../ui/AppHeader';
 import { SegTabs } from '../../ui/SegTabs';
 import { colors, radius, spacing } from '../../ui/theme';
+import { useFocusLoad } from '../../ui/useFocusLoad';
 import {
   SITE_TABS,
   filterSites,
@@ -85,28 +86,28 @@ function SiteRow({ site, teams, onOpen }: RowProps) {
   );
 }
 
+interface Loaded {
+  sites: Site[];
+  teams: MyTeam[];
+}
+
+const NOTHING_LOADED: Loaded = { sites: [], teams: [] };
+
+async function loadSites(): Promise<Loaded> {
+  const [sites, teams] = await Promise.all([
+    getSites(),
+    getMyTeams().catch(() => [] as MyTeam[]),
+  ]);
+  return { sites, teams };
+}
+
 export function SiteListScreen() {
   const navigation = useNavigation<Navigation>();
-  const [loading, setLoading] = useState(true);
-  const [sites, setSites] = useState<Site[]>([]);
-  const [teams, setTeams] = useState<MyTeam[]>([]);
   const [search, setSearch] = useState('');
   const [tab, setTab] = useState<SiteTabKey>('all');
-
-  useFocusEffect(
-    useCallback(() => {
-      setLoading(true);
-      Promise.all([getSites(), getMyTeams().catch(() => [] as MyTeam[])])
-        .then(([siteList, teamList]) => {
-          setSites(siteList);
-          setTeams(teamList);
-        })
-        .catch(() => {
-          // A failed list keeps what was shown before.
-        })
-        .finally(() => setLoading(false));
-    }, []),
-  );
+  // A failed load keeps what was shown before.
+  const { data = NOTHING_LOADED, loading } = useFocusLoad(loadSites);
+  const { sites, teams } = data;
 
   const shown = useMemo(
     () => filterSites(sites, search, tab),

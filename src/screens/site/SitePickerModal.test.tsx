@@ -1,14 +1,9 @@
 import React from 'react';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createSite, getSites, type Site } from '../../api/sites';
 import alert from '../../platform/alert';
 import type { WebPageViewProps } from '../../platform/webView.types';
+import { deferred } from '../../testing/http';
 import { SitePickerModal } from './SitePickerModal';
 
 jest.mock('../../api/sites', () => ({
@@ -29,9 +24,13 @@ jest.mock('../../platform/webView', () => ({
   },
 }));
 
-const mockGetSites = getSites as jest.Mock;
-const mockCreateSite = createSite as jest.Mock;
-const showAlert = alert.show as jest.Mock;
+const mockGetSites = jest.mocked(getSites);
+const mockCreateSite = jest.mocked(createSite);
+const showAlert = jest.mocked(alert.show);
+
+const NEW_SITE_BUTTON = '🔍 주소 검색으로 새 현장 등록';
+const EMPTY_TEXT =
+  '등록된 현장이 없습니다. 위에서 주소를 검색해 새로 등록해보세요.';
 
 const SITES: Site[] = [
   {
@@ -44,73 +43,105 @@ const SITES: Site[] = [
   { id: 2, address: '경기 성남시 분당구 판교역로 166' },
 ];
 
-function renderPicker(teamId: number | null = null, visible = true) {
-  const onClose = jest.fn();
-  const onSelect = jest.fn();
-  const view = render(
-    <SitePickerModal
-      visible={visible}
-      onClose={onClose}
-      onSelect={onSelect}
-      teamId={teamId}
-    />,
+// Every load waits for the test to answer it, so nothing here races a clock.
+let loads: ReturnType<typeof deferred<Site[]>>[] = [];
+
+async function answerLoad(index: number, answer: Site[] | Error) {
+  await act(async () =>
+    answer instanceof Error
+      ? loads[index].reject(answer)
+      : loads[index].resolve(answer),
   );
-  return { onClose, onSelect, view };
 }
 
+interface Handlers {
+  onClose: jest.Mock;
+  onSelect: jest.Mock;
+}
+
+function picker(visible: boolean, teamId: number | null, props: Handlers) {
+  return (
+    <SitePickerModal
+      visible={visible}
+      onClose={props.onClose}
+      onSelect={props.onSelect}
+      teamId={teamId}
+    />
+  );
+}
+
+/** Shows the picker and lets its first load land. */
+async function showPicker(teamId: number | null = null, sites = SITES) {
+  const handlers: Handlers = { onClose: jest.fn(), onSelect: jest.fn() };
+  const view = render(picker(true, teamId, handlers));
+  await answerLoad(0, sites);
+  return { ...handlers, view, teamId };
+}
+
+/** Opens the picker's own address search and has its page post `value`. */
 async function pickAddress(value: object) {
-  fireEvent.press(screen.getByText('🔍 주소 검색으로 새 현장 등록'));
-  await waitFor(() => expect(page).toBeDefined());
+  fireEvent.press(screen.getByText(NEW_SITE_BUTTON));
+  expect(page).toBeDefined();
   await act(async () => page?.onMessage(JSON.stringify(value)));
 }
 
 beforeEach(() => {
   page = undefined;
+  loads = [];
   jest.clearAllMocks();
-  mockGetSites.mockResolvedValue(SITES);
+  mockGetSites.mockImplementation(() => {
+    const load = deferred<Site[]>();
+    loads.push(load);
+    return load.promise;
+  });
 });
 
 test('lists the sites with their second line and hands a tapped one over', async () => {
-  const { onClose, onSelect } = renderPicker();
-  expect(await screen.findByText('서울 송파구 올림픽로 300')).toBeTruthy();
+  const { onClose, onSelect } = await showPicker();
+  expect(screen.getByText('서울 송파구 올림픽로 300')).toBeTruthy();
   expect(screen.getByText('OO아파트 101동')).toBeTruthy();
-  expect(screen.getByText('경기 성남시 분당구 판교역로 166')).toBeTruthy();
   fireEvent.press(screen.getByText('경기 성남시 분당구 판교역로 166'));
   expect(onSelect).toHaveBeenCalledWith(SITES[1]);
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 
-test('an empty or failed load shows the empty text, logged when it failed', async () => {
+test.each([
+  ['an empty load', [] as Site[]],
+  ['a failed load', new Error('down')],
+])('%s shows the empty text, logged when it failed', async (_what, answer) => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  mockGetSites.mockRejectedValue(new Error('down'));
-  renderPicker();
-  expect(
-    await screen.findByText(
-      '등록된 현장이 없습니다. 위에서 주소를 검색해 새로 등록해보세요.',
-    ),
-  ).toBeTruthy();
-  expect(error).toHaveBeenCalledWith('현장 목록 조회 실패:', expect.any(Error));
+  render(picker(true, null, { onClose: jest.fn(), onSelect: jest.fn() }));
+  await answerLoad(0, answer);
+  expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
+  if (answer instanceof Error) {
+    expect(error).toHaveBeenCalledWith('현장 목록 조회 실패:', answer);
+  } else {
+    expect(error).not.toHaveBeenCalled();
+  }
   error.mockRestore();
 });
 
 test('loads again each time it is shown, keeping the list on a failed reload', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  const { view } = renderPicker();
-  await screen.findByText('서울 송파구 올림픽로 300');
-  view.rerender(
-    <SitePickerModal
-      visible={false}
-      onClose={jest.fn()}
-      onSelect={jest.fn()}
-    />,
-  );
-  mockGetSites.mockRejectedValueOnce(new Error('down'));
-  view.rerender(
-    <SitePickerModal visible onClose={jest.fn()} onSelect={jest.fn()} />,
-  );
-  await waitFor(() => expect(mockGetSites).toHaveBeenCalledTimes(2));
-  expect(await screen.findByText('서울 송파구 올림픽로 300')).toBeTruthy();
+  const { view, ...handlers } = await showPicker();
+  view.rerender(picker(false, null, handlers));
+  view.rerender(picker(true, null, handlers));
+  expect(mockGetSites).toHaveBeenCalledTimes(2);
+  expect(screen.queryByText('서울 송파구 올림픽로 300')).toBeNull();
+  await answerLoad(1, new Error('down'));
+  expect(screen.getByText('서울 송파구 올림픽로 300')).toBeTruthy();
   error.mockRestore();
+});
+
+test('an answer of an earlier opening does not replace the newer one', async () => {
+  const handlers: Handlers = { onClose: jest.fn(), onSelect: jest.fn() };
+  const view = render(picker(true, null, handlers));
+  view.rerender(picker(false, null, handlers));
+  view.rerender(picker(true, null, handlers));
+  await answerLoad(1, [SITES[1]]);
+  await answerLoad(0, SITES);
+  expect(screen.getByText('경기 성남시 분당구 판교역로 166')).toBeTruthy();
+  expect(screen.queryByText('서울 송파구 올림픽로 300')).toBeNull();
 });
 
 test.each([
@@ -119,8 +150,7 @@ test.each([
 ])('a site made from an address for team %p', async (teamId, owner) => {
   const created = { id: 9, address: '서울 강남구 역삼동 737' };
   mockCreateSite.mockResolvedValue(created);
-  const { onClose, onSelect } = renderPicker(teamId);
-  await screen.findByText('서울 송파구 올림픽로 300');
+  const { onClose, onSelect } = await showPicker(teamId);
   await pickAddress({
     roadAddress: '',
     jibunAddress: '서울 강남구 역삼동 737',
@@ -130,15 +160,14 @@ test.each([
     apt_name: null,
     ...owner,
   });
-  await waitFor(() => expect(onSelect).toHaveBeenCalledWith(created));
+  expect(onSelect).toHaveBeenCalledWith(created);
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(mockGetSites).toHaveBeenCalledTimes(1);
 });
 
 test('a building name becomes the complex name of the new site', async () => {
   mockCreateSite.mockResolvedValue({ id: 9, address: 'x' });
-  renderPicker();
-  await screen.findByText('서울 송파구 올림픽로 300');
+  await showPicker();
   await pickAddress({
     roadAddress: '서울 강남구 테헤란로 152',
     jibunAddress: '서울 강남구 역삼동 737',
@@ -160,32 +189,34 @@ test.each([
   [new Error('down'), '현장을 등록하지 못했습니다.'],
 ])('a failed creation alerts and stays open', async (failure, text) => {
   mockCreateSite.mockRejectedValue(failure);
-  const { onClose, onSelect } = renderPicker();
-  await screen.findByText('서울 송파구 올림픽로 300');
+  const { onClose, onSelect } = await showPicker();
   await pickAddress({
     roadAddress: '서울 강남구 테헤란로 152',
     jibunAddress: '',
   });
-  await waitFor(() =>
-    expect(showAlert).toHaveBeenCalledWith('현장 등록 실패', text),
-  );
+  expect(showAlert).toHaveBeenCalledWith('현장 등록 실패', text);
   expect(onSelect).not.toHaveBeenCalled();
   expect(onClose).not.toHaveBeenCalled();
-  expect(screen.getByText('🔍 주소 검색으로 새 현장 등록')).toBeTruthy();
+  expect(screen.getByText(NEW_SITE_BUTTON)).toBeTruthy();
 });
 
 test('the new-site button is busy while a site is being created', async () => {
-  let finish: (site: Site) => void = () => {};
-  mockCreateSite.mockReturnValue(new Promise<Site>(done => (finish = done)));
-  const { onSelect } = renderPicker();
-  await screen.findByText('서울 송파구 올림픽로 300');
+  const creation = deferred<Site>();
+  mockCreateSite.mockReturnValue(creation.promise);
+  const { onSelect } = await showPicker();
   await pickAddress({ roadAddress: '서울 강남구 테헤란로 152' });
-  const button = screen.getByLabelText('🔍 주소 검색으로 새 현장 등록');
-  expect(button.props.accessibilityState).toMatchObject({ disabled: true });
-  expect(screen.queryByText('🔍 주소 검색으로 새 현장 등록')).toBeNull();
-  await act(async () => finish({ id: 9, address: '서울 강남구 테헤란로 152' }));
+  const button = screen.getByLabelText(NEW_SITE_BUTTON);
+  expect(button.props.accessibilityState).toMatchObject({
+    disabled: true,
+    busy: true,
+  });
+  expect(screen.queryByText(NEW_SITE_BUTTON)).toBeNull();
+  await act(async () =>
+    creation.resolve({ id: 9, address: '서울 강남구 테헤란로 152' }),
+  );
   expect(onSelect).toHaveBeenCalledWith({
     id: 9,
     address: '서울 강남구 테헤란로 152',
   });
+  expect(screen.getByText(NEW_SITE_BUTTON)).toBeTruthy();
 });

@@ -12,6 +12,7 @@ import { failureMessage } from '../../api/protocol';
 import { createSite, getSites, type Site } from '../../api/sites';
 import alert from '../../platform/alert';
 import { colors } from '../../ui/theme';
+import { useBusyAction } from '../../ui/useBusyAction';
 import { siteDetailLine, siteInputOf, type AddressResult } from './address';
 import { AddressSearchModal } from './AddressSearchModal';
 import { ModalTopBar, useCloseOnBack } from './ModalTopBar';
@@ -65,7 +66,7 @@ export function SitePickerModal({
   const [sites, setSites] = useState<Site[]>([]);
   const [loading, setLoading] = useState(false);
   const [searchOpen, setSearchOpen] = useState(false);
-  const [creating, setCreating] = useState(false);
+  const { run: runCreation, busy: creating } = useBusyAction();
 
   useCloseOnBack(visible && !searchOpen, onClose);
 
@@ -103,21 +104,19 @@ export function SitePickerModal({
   );
 
   const handleAddressSelect = useCallback(
-    async (result: AddressResult) => {
-      setCreating(true);
-      try {
-        const site = await createSite(siteInputOf(result, teamId));
-        handleSelect(site);
-      } catch (error) {
-        alert.show(
-          '현장 등록 실패',
-          failureMessage(error, '현장을 등록하지 못했습니다.'),
-        );
-      } finally {
-        setCreating(false);
-      }
-    },
-    [handleSelect, teamId],
+    (result: AddressResult) =>
+      runCreation(async () => {
+        try {
+          const site = await createSite(siteInputOf(result, teamId));
+          handleSelect(site);
+        } catch (error) {
+          alert.show(
+            '현장 등록 실패',
+            failureMessage(error, '현장을 등록하지 못했습니다.'),
+          );
+        }
+      }),
+    [handleSelect, runCreation, teamId],
   );
 
   const openSearch = useCallback(() => setSearchOpen(true), []);

@@ -1,0 +1,71 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from '../../../ui/theme';
+
+/** The outline button at the end of a row; greyed when the row may not use it at all. */
+export function RowOutlineButton({
+  label,
+  onPress,
+  disabled = false,
+  greyed = false,
+  hint,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  greyed?: boolean;
+  hint?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={hint}
+      accessibilityState={{ disabled }}
+      style={({ pressed }) => [
+        styles.outline,
+        greyed ? styles.outlineGreyed : null,
+        disabled && !greyed ? styles.outlineDimmed : null,
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      <Text style={[styles.outlineText, greyed ? styles.greyedText : null]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: {
+    minWidth: 68,
+    height: 36,
+    paddingHorizontal: 14,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#BFDBFB',
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlineGreyed: {
+    borderColor: colors.border,
+    backgroundColor: '#F3F6FA',
+  },
+  outlineDimmed: {
+    opacity: 0.6,
+  },
+  outlineText: {
+    fontSize: 14,
+    fontWeight: '700',
+    color: colors.primaryDark,
+  },
+  greyedText: {
+    color: '#B4C2D4',
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+});

@@ -1,0 +1,159 @@
+import dayjs from 'dayjs';
+import type {
+  Report,
+  ReportContext,
+  ReportInput,
+  ReportShare,
+} from '../../../api/reports';
+import { getPublicReportUrl } from '../../../api/reports';
+
+const DAY_MS = 86_400_000;
+const WEEKDAYS = ['일', '월', '화', '수', '목', '금', '토'];
+
+export const TITLE_MAX = 200;
+export const CLIENT_MAX = 100;
+
+/** Whole days the report's public link stays open; 0 when never shared or expired. */
+export function daysLeft(
+  report: Pick<Report, 'share_expires_at'>,
+  now: number = Date.now(),
+): number {
+  if (!report.share_expires_at) {
+    return 0;
+  }
+  const ends = dayjs(report.share_expires_at).valueOf();
+  if (Number.isNaN(ends)) {
+    return 0;
+  }
+  const ms = ends - now;
+  if (ms <= 0) {
+    return 0;
+  }
+  return Math.max(1, Math.ceil(ms / DAY_MS));
+}
+
+export function shareText(title: string, token: string): string {
+  return `${title}\n${getPublicReportUrl(token)}\n(링크는 3일 동안 열려요)`;
+}
+
+export interface ReportInputs {
+  title: string;
+  clientName: string;
+  clientContact: string;
+  greeting: string;
+}
+
+export const EMPTY_INPUTS: ReportInputs = {
+  title: '',
+  clientName: '',
+  clientContact: '',
+  greeting: '',
+};
+
+/** The body of a new report: trimmed texts, the empty optional ones left out. */
+export function reportBody(inputs: ReportInputs): ReportInput {
+  const body: ReportInput = { title: inputs.title.trim() };
+  const client = inputs.clientName.trim();
+  const contact = inputs.clientContact.trim();
+  const greeting = inputs.greeting.trim();
+  if (client !== '') {
+    body.client_name = client;
+  }
+  if (contact !== '') {
+    body.client_contact = contact;
+  }
+  if (greeting !== '') {
+    body.greeting_message = greeting;
+  }
+  return body;
+}
+
+/** "2025년 3월 14일 (금)" for a calendar day; empty without one. */
+export function workDateLabel(date: string | null | undefined): string {
+  if (!date) {
+    return '';
+  }
+  const text = date.slice(0, 10);
+  // dayjs reads a bare "YYYY-MM-DD" as that day on the device, never shifted by a zone.
+  const day = dayjs(text);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text) || !day.isValid()) {
+    return '';
+  }
+  return `${day.format('YYYY년 M월 D일')} (${WEEKDAYS[day.day()]})`;
+}
+
+function areaText(area: unknown): string | undefined {
+  if (area === null || area === undefined || area === '') {
+    return undefined;
+  }
+  const value = typeof area === 'number' ? area : Number(area);
+  return Number.isFinite(value) ? `${value}㎡` : undefined;
+}
+
+/** Work type and area joined by " · "; empty when both are missing. */
+export function processLine(context: ReportContext): string {
+  const parts: string[] = [];
+  if (context.work_type) {
+    parts.push(context.work_type);
+  }
+  const area = areaText(context.area_m2);
+  if (area !== undefined) {
+    parts.push(area);
+  }
+  return parts.join(' · ');
+}
+
+export interface PhotoCounts {
+  total: number;
+  before: number;
+  during: number;
+  after: number;
+}
+
+const count = (value: number | null | undefined) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+export function photoCountsOf(context: ReportContext | undefined): PhotoCounts {
+  const counts = context?.photo_counts ?? undefined;
+  return {
+    total: count(counts?.total),
+    before: count(counts?.before),
+    during: count(counts?.during),
+    after: count(counts?.after),
+  };
+}
+
+/** "고객 이정민 · 2025.03.14 생성" */
+export function clientLine(report: Report): string {
+  const client = report.client_name ? report.client_name : '미입력';
+  return `고객 ${client} · ${dayjs(report.created_at).format('YYYY.MM.DD')} 생성`;
+}
+
+export function canDelete(report: Report): boolean {
+  return report.can_delete !== false;
+}
+
+export function hasLockedReports(reports: Report[]): boolean {
+  return reports.some(report => !canDelete(report));
+}
+
+export function linkChipText(days: number): string {
+  return days > 0 ? `링크 ${days}일 남음` : '만료됨 · 다시 공유하면 새 링크';
+}
+
+/** The list with one report's link replaced by the answer of its share request. */
+export function withShare(
+  reports: Report[],
+  reportId: number,
+  share: ReportShare,
+): Report[] {
+  return reports.map(report =>
+    report.id === reportId
+      ? {
+          ...report,
+          share_token: share.share_token,
+          share_expires_at: share.share_expires_at,
+        }
+      : report,
+  );
+}

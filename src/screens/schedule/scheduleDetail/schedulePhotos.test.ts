@@ -1,0 +1,75 @@
+import type { SchedulePhoto } from '../../../api/schedules';
+import {
+  PHOTO_CATEGORIES,
+  gridTileSide,
+  hasCaption,
+  isUnpairedAfter,
+  noCandidateHint,
+  pairCandidates,
+  pairTileSide,
+  photoActionMessage,
+} from './schedulePhotos';
+
+const before = (id: number): SchedulePhoto => ({
+  id,
+  file_path: `p/${id}.jpg`,
+  photo_category: 'before',
+  original_name: `${id}.jpg`,
+  sort_order: id,
+});
+
+test('stage tabs in their order', () => {
+  expect(PHOTO_CATEGORIES.map(item => [item.key, item.label])).toEqual([
+    ['before', '시공 전'],
+    ['during', '시공 중'],
+    ['after', '시공 후'],
+    ['other', '기타'],
+  ]);
+});
+
+test.each<
+  [SchedulePhoto['photo_category'], number | null | undefined, boolean]
+>([
+  ['after', null, true],
+  ['after', undefined, true],
+  ['after', 3, false],
+  ['before', null, false],
+  ['during', undefined, false],
+  ['other', null, false],
+])('%s photo paired with %p is unpaired: %p', (stage, paired, expected) => {
+  expect(
+    isUnpairedAfter({ photo_category: stage, paired_with_id: paired }),
+  ).toBe(expected);
+});
+
+test('candidates leave out taken before photos and keep the order', () => {
+  const list = [before(3), before(1), before(2)];
+  expect(pairCandidates(list, [1]).map(photo => photo.id)).toEqual([3, 2]);
+  expect(pairCandidates(list, [1, 2, 3])).toEqual([]);
+  expect(pairCandidates(list, [])).toHaveLength(3);
+});
+
+test('the empty picker says why', () => {
+  expect(noCandidateHint(0)).toBe('먼저 시공 전 사진을 업로드해 주세요.');
+  expect(noCandidateHint(2)).toBe(
+    '모든 시공 전 사진이 이미 다른 시공 후와 짝지어져 있어요.',
+  );
+});
+
+test.each([
+  [390, 114, 173],
+  [360, 104, 158],
+  [20, 0, 0],
+])('tile sides at width %d', (width, grid, pair) => {
+  expect(gridTileSide(width)).toBe(grid);
+  expect(pairTileSide(width)).toBe(pair);
+});
+
+test('captions and menu message', () => {
+  expect(hasCaption({ description: '방수' })).toBe(true);
+  expect(hasCaption({ description: '' })).toBe(false);
+  expect(hasCaption({ description: null })).toBe(false);
+  expect(photoActionMessage({ original_name: 'IMG_1.jpg' })).toBe(
+    '"IMG_1.jpg"',
+  );
+});

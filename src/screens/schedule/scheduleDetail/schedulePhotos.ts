@@ -1,0 +1,70 @@
+import type { PhotoStage, SchedulePhoto } from '../../../api/schedules';
+import { storageUrl } from '../../../api/protocol';
+
+/** The stage tabs, in the order they are shown. */
+export const PHOTO_CATEGORIES: ReadonlyArray<{
+  key: PhotoStage;
+  label: string;
+}> = [
+  { key: 'before', label: '시공 전' },
+  { key: 'during', label: '시공 중' },
+  { key: 'after', label: '시공 후' },
+  { key: 'other', label: '기타' },
+];
+
+export const DEFAULT_GRID_EMPTY_TEXT = '아직 등록된 사진이 없습니다';
+
+type PairFields = Pick<SchedulePhoto, 'photo_category' | 'paired_with_id'>;
+
+/** An after photo that names no before photo. */
+export function isUnpairedAfter(photo: PairFields): boolean {
+  return (
+    photo.photo_category === 'after' &&
+    (photo.paired_with_id === null || photo.paired_with_id === undefined)
+  );
+}
+
+export function hasCaption(
+  photo: Pick<SchedulePhoto, 'description'>,
+): photo is { description: string } {
+  return typeof photo.description === 'string' && photo.description !== '';
+}
+
+export function photoUri(
+  photo: Pick<SchedulePhoto, 'file_path'>,
+): string | undefined {
+  return storageUrl(photo.file_path);
+}
+
+/** Before photos no after photo pairs with yet, in their own order. */
+export function pairCandidates(
+  beforePhotos: readonly SchedulePhoto[],
+  alreadyPairedIds: readonly number[],
+): SchedulePhoto[] {
+  const taken = new Set(alreadyPairedIds);
+  return beforePhotos.filter(photo => !taken.has(photo.id));
+}
+
+/** The second line of the picker when it has nothing to offer. */
+export function noCandidateHint(beforeCount: number): string {
+  return beforeCount === 0
+    ? '먼저 시공 전 사진을 업로드해 주세요.'
+    : '모든 시공 전 사진이 이미 다른 시공 후와 짝지어져 있어요.';
+}
+
+/** Three columns: 16 of margin each side and 8 between columns. */
+export function gridTileSide(windowWidth: number): number {
+  return Math.max(0, (windowWidth - 48) / 3);
+}
+
+/** Two columns: 16 of margin each side and 12 between them. */
+export function pairTileSide(windowWidth: number): number {
+  return Math.max(0, (windowWidth - 44) / 2);
+}
+
+/** The long-press menu's message: the file name between double quotes. */
+export function photoActionMessage(
+  photo: Pick<SchedulePhoto, 'original_name'>,
+): string {
+  return `"${photo.original_name ?? ''}"`;
+}
