@@ -88,15 +88,20 @@ interface TestFixtures {
   resetServer: void;
 }
 
+// Another build folder may stand in for dist/ (vite build --outDir), so runs can sit side by side.
+const DIST_DIR = process.env.E2E_DIST_DIR
+  ? path.resolve(process.env.E2E_DIST_DIR)
+  : DEFAULT_DIST_DIR;
+
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   devServer: [
     async ({}, provide) => {
-      if (!existsSync(path.join(DEFAULT_DIST_DIR, 'index.html'))) {
+      if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
         throw new Error(
           'dist/ has no browser build: run "npx vite build" first (npm run e2e does).',
         );
       }
-      const app = createServer({ testControl: true });
+      const app = createServer({ testControl: true, distDir: DIST_DIR });
       const address = await app.listen({ host: '127.0.0.1', port: 0 });
       await provide(controlOf(address));
       await app.close();
