@@ -193,6 +193,43 @@ describe('setAuth', () => {
     expect(storedToken()).toBeUndefined();
   });
 
+  test.each<[string, () => void]>([
+    [
+      'token',
+      () =>
+        secure.default.setItem.mockRejectedValueOnce(
+          new Error('keystore locked'),
+        ),
+    ],
+    [
+      'user',
+      () => plain.default.setItem.mockRejectedValueOnce(new Error('disk full')),
+    ],
+  ])(
+    'a login the server already made logs in for this run when the %s write fails',
+    async (_, breakWrite) => {
+      breakWrite();
+      await expect(
+        state().setAuth(USER, TOKEN, true, { serverSaved: true }),
+      ).resolves.toBeUndefined();
+      expect(state()).toMatchObject({
+        user: USER,
+        token: TOKEN,
+        isLoggedIn: true,
+      });
+      expect(client.setMemoryToken).toHaveBeenLastCalledWith(TOKEN);
+      expect(storedToken()).toBeUndefined();
+      expect(warn).toHaveBeenCalledWith(
+        '로그인 정보 저장 실패:',
+        expect.any(String),
+      );
+      expectNothingLogged(TOKEN, USER.email);
+      // Nothing was kept, so later changes stay in memory too.
+      await state().updateUser({ name: '박반장' });
+      expect(storedUser()).toBeUndefined();
+    },
+  );
+
   test('a failing removal without keeping rejects and changes nothing', async () => {
     plain.default.removeItem.mockRejectedValueOnce(new Error('io'));
     await expect(state().setAuth(USER, TOKEN, false)).rejects.toThrow('io');
@@ -359,6 +396,20 @@ describe('updateUser', () => {
 
     await state().updateUser({ name: '다른 이름' });
     expect(storedUser()).toBeUndefined();
+  });
+
+  test('a change the server already saved is kept in memory when the write fails', async () => {
+    await state().setAuth(USER, TOKEN);
+    plain.default.setItem.mockRejectedValueOnce(new Error('disk full'));
+
+    await expect(
+      state().updateUser({ phone: '01099998888' }, { serverSaved: true }),
+    ).resolves.toBeUndefined();
+    expect(state().user?.phone).toBe('01099998888');
+    expect(warn).toHaveBeenCalledWith(
+      '로그인 정보 저장 실패:',
+      'Error: disk full',
+    );
   });
 
   test('a failing write rejects and leaves the user as it was', async () => {

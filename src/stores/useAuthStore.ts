@@ -42,6 +42,18 @@ function announceLogout(kind: LogoutKind): Promise<void> {
   return Promise.all(heard).then(() => undefined);
 }
 
+export interface SaveOptions {
+  /**
+   * The server has already saved the change: a failing storage write is written to the debug
+   * log and the state changes for this run all the same, instead of failing the action.
+   */
+  serverSaved?: boolean;
+}
+
+function storageFailure(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : 'unknown';
+}
+
 export interface AuthState {
   user: User | null;
   token: string | null;
@@ -49,9 +61,14 @@ export interface AuthState {
   /** True until the stored login has been read, or a login or logout has happened. */
   isLoading: boolean;
   /** remember = "로그인 상태 유지": store the login on the device. */
-  setAuth: (user: User, token: string, remember?: boolean) => Promise<void>;
+  setAuth: (
+    user: User,
+    token: string,
+    remember?: boolean,
+    options?: SaveOptions,
+  ) => Promise<void>;
   /** Shallow merge into the signed-in user; nested objects such as `team` are replaced whole. */
-  updateUser: (fields: Partial<User>) => Promise<void>;
+  updateUser: (fields: Partial<User>, options?: SaveOptions) => Promise<void>;
   logout: () => Promise<void>;
   restoreAuth: () => Promise<void>;
 }
@@ -85,33 +102,50 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
   isLoggedIn: false,
   isLoading: true,
 
-  setAuth: async (user, token, remember = true) => {
-    if (remember) {
-      await writeStoredToken(token);
-      try {
-        await keyValueStorage.setItem(USER_KEY, JSON.stringify(user));
-      } catch (error) {
-        // A token without its user would ride along with requests while logged out.
-        await removeStoredToken().catch(() => {});
+  setAuth: async (user, token, remember = true, options = {}) => {
+    let kept = remember;
+    try {
+      if (remember) {
+        await writeStoredToken(token);
+        try {
+          await keyValueStorage.setItem(USER_KEY, JSON.stringify(user));
+        } catch (error) {
+          // A token without its user would ride along with requests while logged out.
+          await removeStoredToken().catch(() => {});
+          throw error;
+        }
+      } else {
+        await removeStoredToken();
+        await keyValueStorage.removeItem(USER_KEY);
+      }
+    } catch (error) {
+      if (!options.serverSaved) {
         throw error;
       }
-    } else {
-      await removeStoredToken();
-      await keyValueStorage.removeItem(USER_KEY);
+      // The account exists on the server: logged in for this run, nothing kept on the device.
+      console.warn('로그인 정보 저장 실패:', storageFailure(error));
+      kept = false;
     }
     setMemoryToken(token);
-    loginKept = remember;
+    loginKept = kept;
     set({ user, token, isLoggedIn: true, isLoading: false });
   },
 
-  updateUser: async fields => {
+  updateUser: async (fields, options = {}) => {
     const current = get().user;
     if (!current) {
       return;
     }
     const merged: User = { ...current, ...fields };
     if (loginKept) {
-      await keyValueStorage.setItem(USER_KEY, JSON.stringify(merged));
+      try {
+        await keyValueStorage.setItem(USER_KEY, JSON.stringify(merged));
+      } catch (error) {
+        if (!options.serverSaved) {
+          throw error;
+        }
+        console.warn('로그인 정보 저장 실패:', storageFailure(error));
+      }
     }
     // A logout while the write was pending wins.
     if (get().isLoggedIn) {

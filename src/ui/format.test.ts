@@ -1,5 +1,6 @@
 import type { WorkSchedule } from '../api/schedules';
 import {
+  codeDigits,
   formatMoney,
   formatPhoneInput,
   formatWorkUnits,
@@ -248,5 +249,21 @@ describe('scheduleAddress', () => {
     ['nothing', { site: null, address: null }, null],
   ])('%s', (_name, schedule, address) => {
     expect(scheduleAddress(schedule)).toBe(address);
+  });
+});
+
+describe('codeDigits', () => {
+  test.each<[string | null | undefined, string]>([
+    ['123456', '123456'],
+    ['123-456', '123456'],
+    ['123 456', '123456'],
+    [' 12 34 56 78', '123456'],
+    ['인증번호: 654321', '654321'],
+    ['12a3', '123'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%p keeps %p', (text, expected) => {
+    expect(codeDigits(text)).toBe(expected);
   });
 });

@@ -137,3 +137,16 @@ export function formatCountdown(secondsLeft: number): string {
   const total = Math.max(0, Math.floor(secondsLeft));
   return `${Math.floor(total / 60)}:${String(total % 60).padStart(2, '0')}`;
 }
+
+/** Verification codes are six digits. */
+export const CODE_LENGTH = 6;
+
+/**
+ * What a code field keeps of typed or pasted text: its digits first, then the first six of
+ * them, so "123-456" and "123 456" both become "123456".
+ */
+export function codeDigits(text: string | null | undefined): string {
+  return String(text ?? '')
+    .replace(/\D/g, '')
+    .slice(0, CODE_LENGTH);
+}
