@@ -96,6 +96,7 @@ describe('refreshUnread', () => {
     );
     const { refreshUnread } = useNotificationStore.getState();
     const first = refreshUnread();
+    await new Promise(resolve => setTimeout(resolve, 0));
     const second = refreshUnread();
     await new Promise(resolve => setTimeout(resolve, 0));
     expect(replies).toHaveLength(2);
@@ -106,5 +107,18 @@ describe('refreshUnread', () => {
     replies[0](8);
     await first;
     expect(useNotificationStore.getState().unreadCount).toBe(8);
+  });
+
+  test('calls made in the same moment share one request', async () => {
+    mock.onGet('/notifications').reply(() => answer({ unread_count: 4 }));
+    const { refreshUnread } = useNotificationStore.getState();
+    const calls = [refreshUnread(), refreshUnread(), refreshUnread()];
+    await Promise.all(calls);
+    expect(mock.history.get).toHaveLength(1);
+    expect(useNotificationStore.getState().unreadCount).toBe(4);
+
+    await new Promise(resolve => setTimeout(resolve, 0));
+    await refreshUnread();
+    expect(mock.history.get).toHaveLength(2);
   });
 });

@@ -7,10 +7,28 @@ export interface NotificationState {
   unreadCount: number;
   setUnreadCount: (next: CountUpdate) => void;
   /**
-   * Loads the count from the server. Nobody waits for it: the promise never rejects, and
-   * when refreshes overlap the one that answers last sets the count.
+   * Loads the count from the server. Nobody waits for it: the promise never rejects. Calls
+   * made in the same moment share one request; when later refreshes overlap, the one that
+   * answers last sets the count.
    */
   refreshUnread: () => Promise<void>;
+}
+
+let sameMoment: Promise<void> | null = null;
+
+async function loadUnread(apply: (count: number) => void): Promise<void> {
+  try {
+    const list: unknown = await getNotifications();
+    const count =
+      typeof list === 'object' && list !== null
+        ? (list as { unread_count?: unknown }).unread_count
+        : undefined;
+    if (typeof count === 'number' && Number.isFinite(count)) {
+      apply(count);
+    }
+  } catch {
+    // The badge keeps its last value until a later refresh gets through.
+  }
 }
 
 export const useNotificationStore = create<NotificationState>()(set => ({
@@ -21,18 +39,20 @@ export const useNotificationStore = create<NotificationState>()(set => ({
       unreadCount: typeof next === 'function' ? next(state.unreadCount) : next,
     })),
 
-  refreshUnread: async () => {
-    try {
-      const list: unknown = await getNotifications();
-      const count =
-        typeof list === 'object' && list !== null
-          ? (list as { unread_count?: unknown }).unread_count
-          : undefined;
-      if (typeof count === 'number' && Number.isFinite(count)) {
-        set({ unreadCount: count });
-      }
-    } catch {
-      // The badge keeps its last value until a later refresh gets through.
+  refreshUnread: () => {
+    // The tab frame and a tab gain focus in the same moment: one request serves both.
+    if (sameMoment !== null) {
+      return sameMoment;
     }
+    const run = loadUnread(count => set({ unreadCount: count }));
+    sameMoment = run;
+    const forget = () => {
+      if (sameMoment === run) {
+        sameMoment = null;
+      }
+    };
+    setTimeout(forget, 0);
+    run.then(forget);
+    return run;
   },
 }));
