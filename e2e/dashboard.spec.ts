@@ -219,6 +219,33 @@ test.describe('home dashboard', () => {
   });
 });
 
+test.describe('home dashboard with team activities answered without data', () => {
+  for (const [name, body, contentType] of [
+    ['{"success":true}', '{"success":true}', 'application/json'],
+    ['"data": null', '{"success":true,"data":null}', 'application/json'],
+    ['a page that is not JSON', '<!doctype html><p>점검 중</p>', 'text/html'],
+  ]) {
+    test(`${name}: the empty block, the rest of the page as usual`, async ({
+      page,
+      server,
+    }) => {
+      await page.route('**/api/team-activities*', route =>
+        route.fulfill({ status: 200, contentType, body }),
+      );
+      await openHome(page, server);
+      await expect(
+        page.getByText('최근 팀 활동 내역이 없습니다.', { exact: true }),
+      ).toBeVisible();
+      await expect(
+        page.getByText('오늘의 일정', { exact: true }),
+      ).toBeVisible();
+      await expect(page.getByText(/null|undefined|Invalid Date/)).toHaveCount(
+        0,
+      );
+    });
+  }
+});
+
 test.describe('quick-create chooser', () => {
   test('opens over the tab, closes from the backdrop and the close button', async ({
     page,

@@ -242,3 +242,70 @@ test('an account with only Google proves itself with Google, then links Kakao', 
     ),
   ).toHaveCount(0);
 });
+
+test('a code pasted with a hyphen into the sheet keeps its six digits and the check goes on', async ({
+  page,
+  server,
+}) => {
+  await storeLogin(page, await server.session(1));
+  await openLoginLinks(page);
+
+  await page.getByRole('button', { name: '해제', exact: true }).click();
+  await sheet(page).getByRole('tab', { name: '인증번호' }).click();
+  await sheet(page).getByRole('button', { name: '인증번호 받기' }).click();
+  const code = sheet(page).getByLabel('인증번호 6자리');
+  await code.focus();
+  // As a paste: the whole text arrives at once, through whatever limit the field has.
+  await page.keyboard.insertText('123-456');
+  await expect(code).toHaveValue('123456');
+  await sheet(page).getByRole('button', { name: '확인', exact: true }).click();
+
+  await expect(
+    page
+      .getByRole('dialog', { name: '카카오 연결 해제' })
+      .getByText('카카오 연결을 해제할까요?'),
+  ).toBeVisible();
+  const [check] = await requestsTo(server, 'POST', '/api/me/reauth');
+  expect(check.body).toEqual({
+    purpose: 'login_link',
+    channel: 'phone',
+    code: '123456',
+  });
+});
+
+for (const [name, answer] of [
+  ['no data', { contentType: 'application/json', body: '{"success":true}' }],
+  [
+    'data null',
+    { contentType: 'application/json', body: '{"success":true,"data":null}' },
+  ],
+  [
+    'a page that is no JSON',
+    { contentType: 'text/html', body: '<html></html>' },
+  ],
+] as const) {
+  test(`an answer with ${name} keeps the spinner and the screen up`, async ({
+    page,
+    server,
+  }) => {
+    await storeLogin(page, await server.session(1));
+    await page.route('**/api/me/login-links', route =>
+      route.fulfill({ status: 200, ...answer }),
+    );
+    await page.goto('/');
+    await page.getByRole('tab', { name: /내정보$/ }).click();
+    await expect(page.getByText('내 정보', { exact: true })).toBeVisible();
+    await expect(page.getByText(/연결됨$/)).toHaveCount(0);
+    await page.getByText('로그인 연결 관리', { exact: true }).click();
+    await expect(
+      page.getByRole('heading', { name: '로그인 연결 관리' }),
+    ).toBeVisible();
+    await expect(page.getByLabel('불러오는 중')).toBeVisible();
+    await expect(
+      page.getByText(
+        '연결을 해제해도 일정 · 수입 · 견적서 기록은 그대로 남아요.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByText(/개 사용 중/)).toHaveCount(0);
+  });
+}

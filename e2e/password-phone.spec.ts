@@ -5,6 +5,7 @@ import {
   expect,
   setPreview,
   storeLogin,
+  storedLogin,
   test,
   WORKER_LOGIN,
   type ServerControl,
@@ -148,6 +149,26 @@ test('the phone change with the current password and a code to the new number', 
   });
 });
 
+test('codes pasted with a hyphen keep their six digits in the phone change', async ({
+  page,
+  server,
+}) => {
+  await storeLogin(page, await server.session(1));
+  await openPhoneChange(page, '변경');
+  await page.getByLabel('현재 비밀번호').fill(WORKER_LOGIN.password);
+  await page.getByLabel('새 휴대폰 번호').fill('01098765432');
+  await button(page, '인증번호 받기').click();
+  const code = page.getByLabel('새 번호 인증번호');
+  await code.focus();
+  // As a paste: the whole text arrives at once, through whatever limit the field has.
+  await page.keyboard.insertText('123-456');
+  await expect(code).toHaveValue('123456');
+  await button(page, '변경하기').click();
+  await expect(dialog(page)).toContainText('휴대폰 번호를 변경했어요.');
+  const [change] = await requestsTo(server, 'PUT', '/api/profile/phone');
+  expect(change.body).toMatchObject({ phone_code: '123456' });
+});
+
 test('a provider-only account sets up the e-mail login with a fresh Kakao sign-in', async ({
   page,
   request,
@@ -178,6 +199,9 @@ test('a provider-only account sets up the e-mail login with a fresh Kakao sign-i
   expect(
     await emailLoginWorks(request, 'new-kakao@raumteo.test', NEW_PASSWORD),
   ).toBe(true);
+  // The login state holds the new address too.
+  const [, user] = await storedLogin(page);
+  expect(JSON.parse(user ?? '{}').email).toBe('new-kakao@raumteo.test');
 });
 
 test('a provider-only account registers a number, then sets up the e-mail login by a code to it', async ({

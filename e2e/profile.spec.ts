@@ -241,6 +241,52 @@ test.describe('profile edit', () => {
     await page.screenshot({ path: artifact('profile-after-edit.png') });
   });
 
+  test('emptied fields are cleared on the server and stay empty when reopened', async ({
+    page,
+    server,
+    request,
+  }) => {
+    const headers = await authorised(server);
+    const seeded = await request.put('/api/profile', {
+      headers,
+      data: { kakao_talk_id: 'hyunjang' },
+    });
+    expect(seeded.ok()).toBe(true);
+    await openProfile(page, server);
+    await page.getByRole('button', { name: /프로필 설정/ }).click();
+    await expect(page.getByLabel('카카오톡 아이디')).toHaveValue('hyunjang');
+    await expect(page.getByLabel('활동 지역')).toHaveValue('서울 강남·서초');
+
+    await page.getByLabel('카카오톡 아이디').fill('');
+    await page.getByLabel('활동 지역').fill('');
+    await page.getByLabel('소개').fill('');
+    await page.getByRole('button', { name: '저장하기' }).click();
+    await expect(dialog(page)).toContainText('프로필이 저장되었습니다.');
+    await dialog(page).getByRole('button', { name: '확인' }).click();
+    await expect(page.getByText('내 정보', { exact: true })).toBeVisible();
+
+    const profilePuts = (await server.requests()).filter(
+      entry => entry.method === 'PUT' && entry.path === '/api/profile',
+    );
+    expect(profilePuts.at(-1)?.body).toEqual({ kakao_talk_id: '' });
+    // An empty PUT changes nothing and answers the stored record.
+    const stored = await request.put('/api/profile', { headers, data: {} });
+    expect((await stored.json()).data.kakao_talk_id).toBeNull();
+    const card = await request.get('/api/business-card', { headers });
+    expect((await card.json()).data).toMatchObject({
+      service_area: null,
+      tagline: null,
+      years_experience: 12,
+      specialty: '타일,도배,줄눈',
+    });
+
+    await page.getByRole('button', { name: /프로필 설정/ }).click();
+    await expect(page.getByLabel('경력 (년)')).toHaveValue('12');
+    await expect(page.getByLabel('카카오톡 아이디')).toHaveValue('');
+    await expect(page.getByLabel('활동 지역')).toHaveValue('');
+    await expect(page.getByLabel('소개')).toHaveValue('');
+  });
+
   test('a refused save says "저장 실패" with the server text and stays', async ({
     page,
     server,

@@ -86,6 +86,36 @@ test('finding the e-mail: name and phone, the code, the result, back to login', 
   await expect(page.getByText('아이디 찾기 결과')).toHaveCount(0);
 });
 
+test('a code pasted as "123-456" keeps its six digits and finds the e-mail', async ({
+  page,
+  server,
+}) => {
+  await openFromLogin(page, '아이디 찾기');
+  await field(page, '이름').fill(WORKER_NAME);
+  await field(page, '전화번호').fill(WORKER_PHONE);
+  await pressButton(page, '아이디 찾기');
+  await confirmAlert(
+    page,
+    '발송 완료',
+    '입력하신 전화번호로 인증번호를 발송했습니다.',
+  );
+
+  // One input of the whole text, as a paste delivers it.
+  await field(page, '인증번호').click();
+  await page.keyboard.insertText(`${CODE.slice(0, 3)}-${CODE.slice(3)}`);
+  await expect(field(page, '인증번호')).toHaveValue(CODE);
+  await pressButton(page, '확인');
+
+  await expect(page.getByText('아이디 찾기 결과')).toBeVisible();
+  await expect(page.getByText(WORKER_LOGIN.email)).toBeVisible();
+  const [verified] = await requestsTo(server, '/api/auth/find-email/verify');
+  expect(verified.body).toEqual({
+    name: WORKER_NAME,
+    phone: WORKER_PHONE,
+    code: CODE,
+  });
+});
+
 test('finding the e-mail of an unknown name shows the server message', async ({
   page,
 }) => {

@@ -114,6 +114,52 @@ test.describe('Schedule detail', () => {
     expect(deletes).toHaveLength(1);
   });
 
+  test('the photo grid puts three tiles on a row', async ({ page, server }) => {
+    await storeLogin(page, await server.session());
+    await openDetail(page, 1);
+    await expect(page.getByRole('tab', { name: '시공 전 2' })).toBeVisible();
+
+    await page.getByText('추가', { exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await dialog(page).getByText('갤러리에서 선택', { exact: true }).click();
+    await (
+      await chooser
+    ).setFiles(
+      ['wall-3.png', 'wall-4.png'].map(name => ({
+        name,
+        mimeType: 'image/png',
+        buffer: PNG,
+      })),
+    );
+    await expect(page.getByRole('tab', { name: '시공 전 4' })).toBeVisible();
+    await expect(page.getByLabel('사진 wall-4.png')).toBeVisible();
+
+    const boxes = await Promise.all(
+      ['IMG_2001.jpg', 'IMG_2002.jpg', 'wall-3.png', 'wall-4.png'].map(
+        async name => {
+          const box = await page.getByLabel(`사진 ${name}`).boundingBox();
+          if (box === null) {
+            throw new Error(`no tile for ${name}`);
+          }
+          return box;
+        },
+      ),
+    );
+    const side = (390 - 48) / 3;
+    for (const box of boxes) {
+      expect(box.width).toBeCloseTo(side, 0);
+      expect(box.height).toBeCloseTo(side, 0);
+    }
+    // The third tile sits on the first row, 16 points from the right edge; the fourth wraps.
+    expect(boxes[2].y).toBeCloseTo(boxes[0].y, 0);
+    expect(boxes[0].x).toBeCloseTo(16, 0);
+    expect(boxes[2].x + boxes[2].width).toBeCloseTo(390 - 16, 0);
+    expect(boxes[3].y).toBeCloseTo(boxes[0].y + side + 8, 0);
+    expect(boxes[3].x).toBeCloseTo(boxes[0].x, 0);
+    await page.getByLabel('사진 wall-4.png').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: artifact('schedule-detail-grid.png') });
+  });
+
   test('a team schedule the user cannot edit shows the hint', async ({
     page,
     server,

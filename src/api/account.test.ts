@@ -1,5 +1,6 @@
 import providerSignIn from '../platform/providerSignIn';
 import { isSocialCancel } from './providerCredential';
+import { readFailure } from './protocol';
 import {
   authSessionOf,
   changePhone,
@@ -469,6 +470,30 @@ describe('account wrappers', () => {
     async (_name, body) => {
       answerWith(mock, body);
       await expect(sendSignupPhoneCode('01012345678')).resolves.toEqual({});
+    },
+  );
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['sendSignupPhoneCode', () => sendSignupPhoneCode('01012345678')],
+    [
+      'verifySignupPhoneCode',
+      () => verifySignupPhoneCode('01012345678', '123456'),
+    ],
+  ])(
+    '%s: a 2xx answer with success false is a refusal read like a failure',
+    async (_name, call) => {
+      answerWith(mock, {
+        success: false,
+        message: '이미 가입된 번호입니다.',
+        error_code: 'ERR_AUTH_020',
+        data: { phone_token: 'not-a-proof' },
+      });
+      const failure = readFailure(await call().catch(e => e));
+      expect(failure).toMatchObject({
+        status: 200,
+        message: '이미 가입된 번호입니다.',
+        errorCode: 'ERR_AUTH_020',
+      });
     },
   );
 

@@ -1,6 +1,12 @@
 import { getSocialCredential } from './providerCredential';
 import { apiClient } from './client';
-import { MULTIPART_HEADERS, multipartForm, type Envelope } from './protocol';
+import {
+  MULTIPART_HEADERS,
+  multipartForm,
+  isRecord,
+  requireSuccess,
+  type Envelope,
+} from './protocol';
 import type { User } from './user';
 
 /** The sign-in providers a provider account can come from. */
@@ -153,20 +159,16 @@ function digitsOnly(phone: string): string {
   return String(phone ?? '').replace(/\D/g, '');
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The session of a sign-in answer, or none: a login needs a `success` answer carrying both a
  * user record and a token.
  */
 export function authSessionOf(body: unknown): AuthSession | undefined {
-  if (!isObject(body) || body.success !== true || !isObject(body.data)) {
+  if (!isRecord(body) || body.success !== true || !isRecord(body.data)) {
     return undefined;
   }
   const { user, token } = body.data;
-  if (!isObject(user) || typeof token !== 'string' || token === '') {
+  if (!isRecord(user) || typeof token !== 'string' || token === '') {
     return undefined;
   }
   return { user: user as unknown as User, token };
@@ -365,21 +367,24 @@ export async function withdrawAccount(proof: IdentityProof): Promise<void> {
 // Registration
 
 export async function sendSignupPhoneCode(phone: string): Promise<CodeSent> {
-  const res = await apiClient.post<Envelope<CodeSent | null>>(
-    '/auth/signup/phone/send',
-    { phone: digitsOnly(phone) },
+  const res = requireSuccess(
+    await apiClient.post<Envelope<CodeSent | null>>('/auth/signup/phone/send', {
+      phone: digitsOnly(phone),
+    }),
   );
   const data: unknown = res.data?.data;
-  return isObject(data) ? (data as CodeSent) : {};
+  return isRecord(data) ? (data as CodeSent) : {};
 }
 
 export async function verifySignupPhoneCode(
   phone: string,
   code: string,
 ): Promise<PhoneProof> {
-  const res = await apiClient.post<Envelope<PhoneProof>>(
-    '/auth/signup/phone/verify',
-    { phone: digitsOnly(phone), code },
+  const res = requireSuccess(
+    await apiClient.post<Envelope<PhoneProof>>('/auth/signup/phone/verify', {
+      phone: digitsOnly(phone),
+      code,
+    }),
   );
   return res.data.data;
 }

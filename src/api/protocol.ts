@@ -37,8 +37,16 @@ export const ERROR_CODES = {
 
 export type ErrorCode = (typeof ERROR_CODES)[keyof typeof ERROR_CODES];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A JSON object: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The objects of a list answer; anything but a list reads as an empty one. */
+export function recordsOf<T>(list: readonly T[] | null | undefined): T[];
+export function recordsOf<T>(list: unknown): T[];
+export function recordsOf<T>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
 }
 
 /** The `error_code` of a body; only an object body has one, and an empty code is none. */
@@ -143,6 +151,22 @@ export function failureSummary(err: unknown): string {
     failure.message ?? (typeof err.message === 'string' ? err.message : ''),
   ];
   return parts.filter(part => part !== '').join(' ');
+}
+
+/**
+ * A 2xx answer whose `success` is not true is a refusal: thrown shaped like a failed
+ * request, so that `readFailure` reads its code and message as it would a 4xx body.
+ */
+export function requireSuccess<T extends { status: number; data: unknown }>(
+  res: T,
+): T {
+  const body = res.data;
+  if (isRecord(body) && body.success === true) {
+    return res;
+  }
+  throw Object.assign(new Error('refused'), {
+    response: { status: res.status, data: body },
+  });
 }
 
 /** The server's `message` of a failure, else the caller's own text. */

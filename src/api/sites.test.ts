@@ -74,27 +74,6 @@ describe('site, quote and business-card wrappers', () => {
       'data' | 'nothing',
     ]
   >([
-    ['getSites', () => getSites(), 'GET', '/sites', undefined, 'data'],
-    ['createSite', () => createSite(SITE), 'POST', '/sites', SITE, 'data'],
-    [
-      'createSite from address search',
-      () =>
-        createSite({
-          address: '부산 해운대구 우동 1',
-          apt_name: null,
-          team_id: 2,
-          is_personal: false,
-        }),
-      'POST',
-      '/sites',
-      {
-        address: '부산 해운대구 우동 1',
-        apt_name: null,
-        team_id: 2,
-        is_personal: false,
-      },
-      'data',
-    ],
     ['updateSite', () => updateSite(4, SITE), 'PUT', '/sites/4', SITE, 'data'],
     [
       'deleteSite',
@@ -103,14 +82,6 @@ describe('site, quote and business-card wrappers', () => {
       '/sites/4',
       undefined,
       'nothing',
-    ],
-    [
-      'getSitePhotos',
-      () => getSitePhotos(4),
-      'GET',
-      '/sites/4/photos',
-      undefined,
-      'data',
     ],
     [
       'deleteSitePhoto',
@@ -262,6 +233,92 @@ describe('site, quote and business-card wrappers', () => {
   test('getSites for a user without sites gives an empty list', async () => {
     answerWith(mock, { success: true, data: [] });
     await expect(getSites()).resolves.toStrictEqual([]);
+  });
+});
+
+describe('site records read from the answer', () => {
+  const STORED = { id: 4, address: '서울 송파구 올림픽로 300', dong: '101' };
+  const PHOTOS = {
+    before: [{ id: 1, file_path: 'sites/1.jpg' }],
+    after: [{ id: 2, file_path: 'sites/2.jpg' }],
+  };
+
+  test.each<[string, () => Promise<unknown>, string, string, unknown, unknown]>(
+    [
+      ['getSites', () => getSites(), 'GET', '/sites', undefined, [STORED]],
+      ['createSite', () => createSite(SITE), 'POST', '/sites', SITE, STORED],
+      [
+        'createSite from address search',
+        () =>
+          createSite({
+            address: '부산 해운대구 우동 1',
+            apt_name: null,
+            team_id: 2,
+            is_personal: false,
+          }),
+        'POST',
+        '/sites',
+        {
+          address: '부산 해운대구 우동 1',
+          apt_name: null,
+          team_id: 2,
+          is_personal: false,
+        },
+        STORED,
+      ],
+      [
+        'getSitePhotos',
+        () => getSitePhotos(4),
+        'GET',
+        '/sites/4/photos',
+        undefined,
+        PHOTOS,
+      ],
+    ],
+  )('%s', async (_name, call, method, url, body, data) => {
+    const sent = answerWith(mock, { success: true, data });
+    await expect(call()).resolves.toStrictEqual(data);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].method).toBe(method);
+    expect(sent[0].url).toBe(url);
+    expect(sent[0].body).toStrictEqual(body);
+  });
+
+  // A screen reads a failed request as its failure path; a crash while drawing shows nothing.
+  test.each<[string, unknown]>([
+    ['an envelope without data', { success: true }],
+    ['a null data', { success: true, data: null }],
+    ['a 200 that is not JSON', '<html>점검 중</html>'],
+    ['data of the wrong kind', { success: true, data: 'ok' }],
+  ])('%s is a failed request', async (_what, answer) => {
+    answerWith(mock, answer);
+    await expect(getSites()).rejects.toThrow();
+    await expect(getSitePhotos(4)).rejects.toThrow();
+    await expect(createSite(SITE)).rejects.toThrow();
+  });
+
+  test('entries that are no site records are left out; a null address reads empty', async () => {
+    answerWith(mock, {
+      success: true,
+      data: [null, { apt_name: '아이디 없음' }, { ...STORED, address: null }],
+    });
+    await expect(getSites()).resolves.toStrictEqual([
+      { ...STORED, address: '' },
+    ]);
+  });
+
+  test('photo lists that are missing or null read empty, stray entries are dropped', async () => {
+    answerWith(mock, {
+      success: true,
+      data: {
+        before: [null, PHOTOS.before[0], { file_path: 'x' }],
+        after: null,
+      },
+    });
+    await expect(getSitePhotos(4)).resolves.toStrictEqual({
+      before: PHOTOS.before,
+      after: [],
+    });
   });
 });
 

@@ -5,6 +5,7 @@ import {
   multipartForm,
   type Envelope,
   type FilePart,
+  isRecord,
 } from './protocol';
 import type { Dec } from './decimal';
 import type { PhotoStage } from './schedules';
@@ -137,13 +138,14 @@ export interface BusinessCardInfo {
 }
 
 /** PUT /business-card changes only the fields present. */
+/** A text or number field sent as null is cleared on the server. */
 export interface BusinessCardFields {
-  display_name?: string;
-  contact_phone?: string;
-  service_area?: string;
-  years_experience?: number;
-  specialty?: string;
-  tagline?: string;
+  display_name?: string | null;
+  contact_phone?: string | null;
+  service_area?: string | null;
+  years_experience?: number | null;
+  specialty?: string | null;
+  tagline?: string | null;
   is_public?: boolean;
   showcase_mode?: ShowcaseMode;
 }
@@ -153,14 +155,51 @@ export type BusinessCardVisibility =
 
 const MULTIPART = { headers: MULTIPART_HEADERS };
 
+/** The `data` of an answer; one without it (no envelope, null, not JSON) is a failed request. */
+function answerData(body: unknown, what: string): unknown {
+  const data = isRecord(body) ? body.data : undefined;
+  if (data === undefined || data === null) {
+    throw new Error(`${what}: 응답에 data가 없습니다.`);
+  }
+  return data;
+}
+
+const hasId = (value: unknown): value is Record<string, unknown> =>
+  isRecord(value) && typeof value.id === 'number';
+
+/** A site record the screens can draw: it has an id, and its address is a text. */
+function readSite(value: unknown): Site | null {
+  if (!hasId(value)) {
+    return null;
+  }
+  const address = typeof value.address === 'string' ? value.address : '';
+  return { ...value, address } as Site;
+}
+
+/** The records of a list answer; entries that are no records are left out. */
+function readList<T>(
+  data: unknown,
+  what: string,
+  read: (value: unknown) => T | null,
+): T[] {
+  if (!Array.isArray(data)) {
+    throw new Error(`${what}: 응답의 data가 목록이 아닙니다.`);
+  }
+  return data.map(read).filter((item): item is T => item !== null);
+}
+
 export async function getSites(): Promise<Site[]> {
-  const res = await apiClient.get<Envelope<Site[]>>('/sites');
-  return res.data.data;
+  const res = await apiClient.get<unknown>('/sites');
+  return readList(answerData(res.data, 'GET /sites'), 'GET /sites', readSite);
 }
 
 export async function createSite(body: SiteInput): Promise<Site> {
-  const res = await apiClient.post<Envelope<Site>>('/sites', body);
-  return res.data.data;
+  const res = await apiClient.post<unknown>('/sites', body);
+  const site = readSite(answerData(res.data, 'POST /sites'));
+  if (site === null) {
+    throw new Error('POST /sites: 응답에 만든 현장이 없습니다.');
+  }
+  return site;
 }
 
 export async function updateSite(id: number, body: SiteInput): Promise<Site> {
@@ -172,11 +211,20 @@ export async function deleteSite(id: number): Promise<void> {
   await apiClient.delete(`/sites/${id}`);
 }
 
+const readPhoto = (value: unknown): SitePhoto | null =>
+  hasId(value) ? (value as unknown as SitePhoto) : null;
+
+/** Both lists of an answer, a missing one as empty; an answer without `data` is a failure. */
 export async function getSitePhotos(siteId: number): Promise<SitePhotoSet> {
-  const res = await apiClient.get<Envelope<SitePhotoSet>>(
-    `/sites/${siteId}/photos`,
-  );
-  return res.data.data;
+  const what = `GET /sites/${siteId}/photos`;
+  const res = await apiClient.get<unknown>(`/sites/${siteId}/photos`);
+  const data = answerData(res.data, what);
+  if (!isRecord(data)) {
+    throw new Error(`${what}: 응답의 data가 객체가 아닙니다.`);
+  }
+  const list = (value: unknown) =>
+    Array.isArray(value) ? readList(value, what, readPhoto) : [];
+  return { before: list(data.before), after: list(data.after) };
 }
 
 export async function uploadSitePhoto(

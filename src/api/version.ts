@@ -1,4 +1,5 @@
 import deviceInfo from '../platform/deviceInfo';
+import { isRecord } from './protocol';
 
 export const APP_PLATFORM = 'android';
 export const APP_VERSION_ENDPOINT = '/app/version';
@@ -144,10 +145,6 @@ export function getAppVersionHeaders(): AppVersionHeaders {
     headers['X-App-Build'] = build;
   }
   return headers;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function updatePayloadOf(body: unknown): Record<string, unknown> {

@@ -222,3 +222,40 @@ export async function type(label: string | RegExp, text: string) {
     fireEvent.changeText(screen.getByLabelText(label), text);
   });
 }
+
+/** Pastes as a phone or browser input does: its `maxLength` cuts the text before the app sees it. */
+export async function paste(label: string | RegExp, text: string) {
+  const input = screen.getByLabelText(label);
+  const { maxLength } = input.props;
+  await act(async () => {
+    fireEvent.changeText(
+      input,
+      typeof maxLength === 'number' ? text.slice(0, maxLength) : text,
+    );
+  });
+}
+
+/** What the screen shows and tells screen readers: texts, labels and input values. */
+export function shownTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === 'string') {
+      texts.push(node);
+    } else if (Array.isArray(node)) {
+      node.forEach(walk);
+    } else if (typeof node === 'object' && node !== null) {
+      const { props, children } = node as {
+        props: Record<string, unknown>;
+        children: unknown[] | null;
+      };
+      for (const key of ['accessibilityLabel', 'value', 'placeholder']) {
+        if (props[key] !== undefined) {
+          texts.push(String(props[key]));
+        }
+      }
+      (children ?? []).forEach(walk);
+    }
+  };
+  walk(screen.toJSON());
+  return texts;
+}

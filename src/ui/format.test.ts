@@ -1,5 +1,6 @@
 import type { WorkSchedule } from '../api/schedules';
 import {
+  buildingText,
   codeDigits,
   formatMoney,
   formatPhoneInput,
@@ -8,6 +9,7 @@ import {
   readDecimalText,
   scheduleAddress,
   scheduleLocationLabel,
+  siteNameLine,
   stripPhoneFormatting,
   won,
 } from './format';
@@ -207,6 +209,16 @@ describe('scheduleLocationLabel', () => {
       '서울 강남구 테헤란로 1 3층',
     ],
     ['only ho', { site: site({ ho: '502' }) }, '502호'],
+    [
+      'free-text building as typed',
+      { site: site({ apt_name: '센트럴타워', dong: '상가 2층' }) },
+      '센트럴타워 상가 2층',
+    ],
+    [
+      'Latin building gets its suffix',
+      { site: site({ dong: 'B', ho: '302' }), address_detail: '창고' },
+      'B동 302호 창고',
+    ],
     ['dong without name', { site: site({ dong: '7', apt_name: '  ' }) }, '7동'],
     [
       'no site: detail alone',
@@ -226,6 +238,38 @@ describe('scheduleLocationLabel', () => {
     ],
   ])('%s', (_name, schedule, label) => {
     expect(scheduleLocationLabel(schedule)).toBe(label);
+  });
+});
+
+describe('buildingText', () => {
+  test.each<[string | null | undefined, string | null]>([
+    ['101', '101동'],
+    ['B', 'B동'],
+    ['새빛', '새빛동'],
+    ['상가 2층', '상가 2층'],
+    ['101-1203-5', '101-1203-5'],
+    ['', null],
+    ['  ', null],
+    [null, null],
+    [undefined, null],
+  ])('%p -> %p', (dong, text) => {
+    expect(buildingText(dong)).toBe(text);
+  });
+});
+
+describe('siteNameLine', () => {
+  test.each([
+    [{ apt_name: 'OO아파트', dong: '101', ho: null }, 'OO아파트 101동'],
+    [{}, ''],
+    [{ apt_name: null, dong: null, ho: null }, ''],
+    [
+      { apt_name: 'OO아파트', dong: '101', ho: '1203' },
+      'OO아파트 101동 1203호',
+    ],
+    [{ dong: '', ho: '5' }, '5호'],
+    [{ apt_name: '센트럴타워', dong: '상가 2층' }, '센트럴타워 상가 2층'],
+  ])('%j -> "%s"', (named, expected) => {
+    expect(siteNameLine(named)).toBe(expected);
   });
 });
 

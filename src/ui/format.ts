@@ -104,6 +104,37 @@ export function scheduleAddress(schedule: LocatedSchedule): string | null {
   return filled(schedule.site?.address) ?? filled(schedule.address);
 }
 
+// The site form reads such a building as a number or name and stores it without "동".
+const PLAIN_BUILDING = /^[A-Za-z0-9가-힣]+$/;
+
+/** A site's building as shown: "101" reads "101동"; free text such as "상가 2층" stays as typed. */
+export function buildingText(dong: string | null | undefined): string | null {
+  const text = filled(dong);
+  if (text === null) {
+    return null;
+  }
+  return PLAIN_BUILDING.test(text) ? `${text}동` : text;
+}
+
+/** A site's unit as shown; units are stored without "호". */
+export function unitText(ho: string | null | undefined): string | null {
+  const text = filled(ho);
+  return text === null ? null : `${text}호`;
+}
+
+interface NamedPlace {
+  apt_name?: string | null;
+  dong?: string | null;
+  ho?: string | null;
+}
+
+/** A site's name, building and unit joined by spaces, the missing ones left out. */
+export function siteNameLine(site: NamedPlace): string {
+  return [filled(site.apt_name), buildingText(site.dong), unitText(site.ho)]
+    .filter(Boolean)
+    .join(' ');
+}
+
 /** The place text shown for a schedule. */
 export function scheduleLocationLabel(
   schedule: LocatedSchedule,
@@ -112,13 +143,7 @@ export function scheduleLocationLabel(
   if (!site) {
     return filled(schedule.address_detail) ?? filled(schedule.address);
   }
-  const dong = filled(site.dong);
-  const ho = filled(site.ho);
-  // dong and ho are stored without their suffixes.
-  const named = [filled(site.apt_name), dong && `${dong}동`, ho && `${ho}호`]
-    .filter(Boolean)
-    .join(' ');
-  const place = named || filled(site.address);
+  const place = siteNameLine(site) || filled(site.address);
   const label = [place, filled(schedule.address_detail)]
     .filter(Boolean)
     .join(' ');

@@ -208,17 +208,47 @@ describe('e-mail login', () => {
     expect(isDisabled(loginButton())).toBe(false);
   });
 
-  test('a 2xx answer whose success is not true ends the spinner and changes nothing else', async () => {
-    mock.onPost('/auth/login').reply(200, { success: false, data: null });
-    renderLogin();
-    type('kim@example.com', 'pass!word');
-    await act(async () => {
-      fireEvent.press(loginButton());
-    });
-    expect(setAuth).not.toHaveBeenCalled();
-    expect(showAlert).not.toHaveBeenCalled();
-    expect(isDisabled(loginButton())).toBe(false);
-  });
+  test.each<[string, object, string, string]>([
+    [
+      'success false without a message',
+      { success: false, data: null },
+      '오류',
+      '네트워크 오류가 발생했습니다.',
+    ],
+    [
+      'success false with a message',
+      { success: false, message: '잠시 후 다시 시도해주세요.' },
+      '오류',
+      '잠시 후 다시 시도해주세요.',
+    ],
+    [
+      'success false with ERR_AUTH_001',
+      { success: false, error_code: 'ERR_AUTH_001', message: '서버 문구' },
+      '로그인 실패',
+      '이메일 또는 비밀번호를 확인해주세요.',
+    ],
+    [
+      'success false with ERR_AUTH_008',
+      { success: false, error_code: 'ERR_AUTH_008' },
+      '접근 불가',
+      '운영자 계정은 모바일 앱 이용이 불가합니다.\n웹 관리자에서 로그인해주세요.',
+    ],
+    ['an empty body', {}, '오류', '네트워크 오류가 발생했습니다.'],
+  ])(
+    'a 2xx answer with %s is a failed login',
+    async (_name, body, title, message) => {
+      mock.onPost('/auth/login').reply(200, body);
+      renderLogin();
+      type('kim@example.com', 'pass!word');
+      await act(async () => {
+        fireEvent.press(loginButton());
+      });
+      expect(setAuth).not.toHaveBeenCalled();
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(showAlert).toHaveBeenCalledWith(title, message);
+      expect(isDisabled(loginButton())).toBe(false);
+    },
+  );
 
   test('a success without a token starts no login', async () => {
     mock

@@ -31,6 +31,7 @@ import { TextField } from '../../ui/TextField';
 import { colors } from '../../ui/theme';
 import { Wordmark } from '../../ui/Wordmark';
 import { isSocialCancel } from '../../api/providerCredential';
+import { refusalOf, type Refusal } from './refusal';
 import { FindLinks } from './widgets/FindLinks';
 import { OrDivider } from './widgets/OrDivider';
 import { SocialButton } from './widgets/SocialButton';
@@ -43,16 +44,6 @@ const PROVIDERS: readonly SocialProvider[] = APPLE_LOGIN_AVAILABLE
 
 const NETWORK_ERROR = '네트워크 오류가 발생했습니다.';
 const SOCIAL_ERROR = '소셜 로그인 중 오류가 발생했습니다.';
-
-function bodyMessage(body: unknown): string | undefined {
-  if (body === null || typeof body !== 'object') {
-    return undefined;
-  }
-  const message = (body as { message?: unknown }).message;
-  return typeof message === 'string' && message.trim() !== ''
-    ? message
-    : undefined;
-}
 
 /** The data of a "sign up first" answer, when it names the provider account and its ticket. */
 function signupNeededOf(
@@ -83,8 +74,7 @@ function signupNeededOf(
   };
 }
 
-function showEmailLoginFailure(error: unknown) {
-  const failure = readFailure(error);
+function showEmailLoginFailure(failure: Refusal) {
   if (failure.errorCode === ERROR_CODES.AUTH_INVALID_CREDENTIALS) {
     alert.show('로그인 실패', '이메일 또는 비밀번호를 확인해주세요.');
   } else if (failure.errorCode === ERROR_CODES.AUTH_OPERATOR_ACCOUNT) {
@@ -119,17 +109,15 @@ export default function LoginScreen({ navigation }: Props) {
         setSignIn('email');
         try {
           const body = await loginWithEmail({ email, password });
-          if (body?.success === true) {
-            const session = authSessionOf(body);
-            if (session) {
-              await setAuth(session.user, session.token, keepLoggedIn);
-            } else {
-              // Without a user and a token there is no login to begin.
-              alert.show('오류', bodyMessage(body) ?? NETWORK_ERROR);
-            }
+          const session = authSessionOf(body);
+          if (session) {
+            await setAuth(session.user, session.token, keepLoggedIn);
+          } else {
+            // A refusal, or a success without a user and a token: no login to begin.
+            showEmailLoginFailure(refusalOf(body));
           }
         } catch (error) {
-          showEmailLoginFailure(error);
+          showEmailLoginFailure(readFailure(error));
         }
       }),
     [email, password, keepLoggedIn, run, setAuth],
@@ -154,7 +142,7 @@ export default function LoginScreen({ navigation }: Props) {
             await setAuth(session.user, session.token, keepLoggedIn);
           } else {
             // A refusal, or an answer that holds no login, is a failed sign-in.
-            alert.show('로그인 실패', bodyMessage(body) ?? SOCIAL_ERROR);
+            alert.show('로그인 실패', refusalOf(body).message ?? SOCIAL_ERROR);
           }
         } catch (error) {
           if (!isSocialCancel(error)) {

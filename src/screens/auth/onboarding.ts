@@ -1,5 +1,5 @@
 import type { AuthSession, SocialProvider } from '../../api/account';
-import { ERROR_CODES, errorCodeOf } from '../../api/protocol';
+import { ERROR_CODES, errorCodeOf, isRecord } from '../../api/protocol';
 import type { User } from '../../api/user';
 import { APPLE_LOGIN_AVAILABLE } from '../../config';
 
@@ -44,10 +44,6 @@ export interface FailureAlert {
   message: string;
   /** "확인" returns to the Login screen: the ticket is no longer accepted. */
   backToLogin: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The login choice carried by the route; only an explicit false turns it off. */

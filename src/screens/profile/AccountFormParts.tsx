@@ -10,12 +10,13 @@ import {
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ChannelOption } from '../../api/account';
+import { codeDigits } from '../../ui/format';
 import type { GlyphName } from '../../ui/glyph';
 import { GradientButton } from '../../ui/GradientButton';
 import { TextField, fieldTone } from '../../ui/TextField';
 import { TextLink } from '../../ui/TextLink';
 import { colors } from '../../ui/theme';
-import { CODE_LENGTH, VERIFIED_TEXT, codeDigits } from './identityProof';
+import { VERIFIED_TEXT } from './identityProof';
 
 const PALE_BUTTON = '#B9D6F7';
 const GLYPH = colors.muted;
@@ -181,7 +182,6 @@ export function CodeInput({
       accessibilityLabel={label}
       value={value}
       onChangeText={text => onChange(codeDigits(text))}
-      maxLength={CODE_LENGTH}
       keyboardType="number-pad"
       placeholder="인증번호 6자리"
       autoComplete="sms-otp"

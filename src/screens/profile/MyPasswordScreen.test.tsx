@@ -13,13 +13,16 @@ import { deferred, httpFailure, noAnswer } from '../../testing/http';
 import {
   currentRoute,
   navRef,
+  paste,
   press,
   pressLink,
   renderScreen,
   settle,
   stackNames,
+  TEST_USER,
   type,
 } from '../../testing/renderScreen';
+import { useAuthStore } from '../../stores/useAuthStore';
 
 jest.mock('../../api/account', () => ({
   ...jest.requireActual('../../api/account'),
@@ -138,6 +141,21 @@ describe('set mode with a code', () => {
     });
     expect(stackNames()).toEqual(['MainTabs', 'MyLoginLinks']);
   });
+
+  test.each(['123-456', '123 456'])(
+    'a pasted code %p keeps its six digits and goes with the save',
+    async pasted => {
+      await open({ mode: 'set', email: 'kim@example.com' });
+      await press('문자로 받기 · 010-****-5678');
+      await paste('인증번호', pasted);
+      expect(screen.getByLabelText('인증번호').props.value).toBe('123456');
+      await typePasswords('비밀번호');
+      await press('저장');
+      expect(save).toHaveBeenCalledWith(
+        expect.objectContaining({ channel: 'phone', code: '123456' }),
+      );
+    },
+  );
 
   test('channel buttons in order; a running send disables all, "다시 받기" sends again', async () => {
     await open({ mode: 'set', email: 'kim@example.com' });
@@ -309,6 +327,39 @@ describe('set mode with a provider', () => {
     expect(screen.queryByText('이미 사용 중인 이메일이에요.')).toBeNull();
     expect(screen.getByText('본인 확인됐어요')).toBeTruthy();
     expect(saveButton('저장')).toBeEnabled();
+    expect(useAuthStore.getState().user?.email).toBe('worker@raumteo.test');
+  });
+
+  test.each([
+    ['a typed address', {}, '  new@example.com ', 'new@example.com'],
+    ['the given address', { email: 'kim@example.com' }, '', 'kim@example.com'],
+  ])(
+    'after the set-up, the login state holds %s',
+    async (_name, params, typed, email) => {
+      credential.mockResolvedValue({ token: 'kakao:fresh' });
+      verify.mockResolvedValue(SOCIAL_CHECK);
+      await open({ mode: 'set', ...params });
+      await press('카카오로 로그인');
+      await typePasswords('비밀번호');
+      if (typed !== '') {
+        await type('이메일', typed);
+      }
+      await press('저장');
+      expect(useAuthStore.getState().user).toEqual({
+        ...TEST_USER,
+        email,
+      });
+      expect(currentRoute().name).toBe('MyLoginLinks');
+    },
+  );
+
+  test('a changed password leaves the address as it was', async () => {
+    await open({ mode: 'change', email: 'worker@raumteo.test' });
+    await type('현재 비밀번호', 'old-pass1!');
+    await typePasswords('새 비밀번호');
+    await press('변경하기');
+    expect(save).toHaveBeenCalled();
+    expect(useAuthStore.getState().user).toEqual(TEST_USER);
   });
 });
 

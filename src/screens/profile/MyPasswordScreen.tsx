@@ -10,6 +10,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setPassword, verifyPasswordSetup } from '../../api/account';
 import type { RootStackParamList } from '../../app/routes';
+import { useAuthStore } from '../../stores/useAuthStore';
 import { ErrorLine } from '../../ui/ErrorLine';
 import { TextField, fieldTone } from '../../ui/TextField';
 import { TextLink } from '../../ui/TextLink';
@@ -31,6 +32,7 @@ import {
   PASSWORD_TEXTS,
   canSave,
   confirmationErrorShown,
+  emailAfterSave,
   givenEmail,
   newPasswordErrorShown,
   passwordModeOf,
@@ -91,6 +93,12 @@ export default function MyPasswordScreen({ navigation, route }: Props) {
       setFormError('');
       try {
         await setPassword(setPasswordBody(form));
+        const email = emailAfterSave(form);
+        if (email !== undefined) {
+          await useAuthStore
+            .getState()
+            .updateUser({ email }, { serverSaved: true });
+        }
         navigation.popTo('MyLoginLinks', { toast: texts.toast });
       } catch (error) {
         const failure = passwordSaveFailure(error, mode);

@@ -9,6 +9,7 @@ import {
 } from '../../api/account';
 import type { User } from '../../api/user';
 import alert from '../../platform/alert';
+import keyValueStorage from '../../platform/keyValueStorage';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { colors } from '../../ui/theme';
 import { getSocialCredential } from '../../api/providerCredential';
@@ -16,6 +17,7 @@ import PhoneChangeScreen from './PhoneChangeScreen';
 import { deferred, httpFailure, noAnswer } from '../../testing/http';
 import {
   currentRoute,
+  paste,
   press,
   pressLink,
   renderScreen,
@@ -244,17 +246,34 @@ describe('an account with a number, proving with the password', () => {
     expect(sendButton('변경하기')).toBeEnabled();
   });
 
-  test('a failed write on the device still completes the change', async () => {
-    const failingWrite = jest.fn().mockRejectedValue(new Error('disk full'));
+  test('a failed write on the device still completes the change, new number in memory', async () => {
     await open();
-    act(() => useAuthStore.setState({ updateUser: failingWrite }));
-    await type('현재 비밀번호', 'password123');
-    await requestNewCode();
-    await type('새 번호 인증번호', '123456');
-    await press('변경하기');
-    expect(currentRoute().name).toBe('ProfileEdit');
-    expect(showAlert).toHaveBeenCalledWith('완료', '휴대폰 번호를 변경했어요.');
-    expect(failingWrite).toHaveBeenCalledWith({ phone: NEW });
+    await act(() => useAuthStore.getState().setAuth(USER, 'token', true));
+    const write = jest
+      .spyOn(keyValueStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('disk full'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await type('현재 비밀번호', 'password123');
+      await requestNewCode();
+      await type('새 번호 인증번호', '123456');
+      await press('변경하기');
+      expect(write).toHaveBeenCalled();
+      expect(useAuthStore.getState().user).toEqual({ ...USER, phone: NEW });
+      expect(warn).toHaveBeenCalledWith(
+        expect.any(String),
+        expect.stringContaining('disk full'),
+      );
+      expect(currentRoute().name).toBe('ProfileEdit');
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(showAlert).toHaveBeenCalledWith(
+        '완료',
+        '휴대폰 번호를 변경했어요.',
+      );
+    } finally {
+      write.mockRestore();
+      warn.mockRestore();
+    }
   });
 
   test('saving runs once at a time', async () => {
@@ -415,6 +434,27 @@ describe('proving with a code', () => {
       code: '654321',
     });
   });
+
+  test.each(['123-456', '123 456'])(
+    'pasted codes %p keep their six digits in both code fields',
+    async pasted => {
+      await open();
+      await press('지금 번호로 받기 · 010-****-5678');
+      await paste('본인 확인 인증번호', pasted);
+      expect(screen.getByLabelText('본인 확인 인증번호').props.value).toBe(
+        '123456',
+      );
+      await requestNewCode();
+      await paste('새 번호 인증번호', pasted);
+      expect(screen.getByLabelText('새 번호 인증번호').props.value).toBe(
+        '123456',
+      );
+      await press('변경하기');
+      expect(save).toHaveBeenCalledWith(
+        expect.objectContaining({ phone_code: '123456', code: '123456' }),
+      );
+    },
+  );
 
   test('the alternative: a provider proof replaces the code way, and a refusal drops it', async () => {
     await open();

@@ -188,12 +188,8 @@ export default function PhoneChangeScreen({ navigation }: Props) {
         }
         return;
       }
-      try {
-        await updateUser(changed ?? {});
-      } catch {
-        // The server already has the new number: a failed write on the device must not
-        // report the change as failed.
-      }
+      // The server already has the new number: a failed write on the device is only logged.
+      await updateUser(changed ?? {}, { serverSaved: true });
       navigation.goBack();
       alert.show('완료', doneText);
     }, 'save');

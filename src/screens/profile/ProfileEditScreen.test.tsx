@@ -10,7 +10,7 @@ import type { User } from '../../api/user';
 import alert from '../../platform/alert';
 import imagePicker from '../../platform/imagePicker';
 import { useAuthStore } from '../../stores/useAuthStore';
-import { httpFailure } from '../../testing/http';
+import { deferred, httpFailure } from '../../testing/http';
 import {
   navRef,
   renderScreen,
@@ -162,6 +162,7 @@ test('a save sends the profile first, then the whole card, then confirms and goe
   expect(profileSave).toHaveBeenCalledWith({ kakao_talk_id: 'new_id' });
   expect(updateUser).toHaveBeenCalledWith(
     expect.objectContaining({ kakao_talk_id: 'new_id' }),
+    { serverSaved: true },
   );
   expect(cardSave).toHaveBeenCalledWith({
     display_name: '김현장',
@@ -182,11 +183,53 @@ test('a save sends the profile first, then the whole card, then confirms and goe
   expect(stackNames()).toEqual(['MainTabs']);
 });
 
-test('an emptied Kakao ID sends an empty profile body', async () => {
+test('emptied fields are cleared: the Kakao ID as "", the card fields as null', async () => {
   await openLoaded();
   fireEvent.changeText(input('카카오톡 아이디'), '   ');
+  fireEvent.changeText(input('활동 지역'), '');
+  fireEvent.changeText(input('경력 (년)'), '');
+  fireEvent.changeText(input('소개'), ' ');
+  fireEvent.press(chip('도배'));
+  fireEvent.press(chip('타일'));
   await save();
-  expect(profileSave).toHaveBeenCalledWith({});
+  expect(profileSave).toHaveBeenCalledWith({ kakao_talk_id: '' });
+  expect(cardSave).toHaveBeenCalledWith({
+    display_name: '김현장',
+    contact_phone: '01012345678',
+    service_area: null,
+    years_experience: null,
+    specialty: null,
+    tagline: null,
+  });
+  expect(showAlert).toHaveBeenCalledWith(
+    '완료',
+    '프로필이 저장되었습니다.',
+    expect.any(Array),
+  );
+});
+
+test('a card that lands late fills only the fields the user has not touched', async () => {
+  const late = deferred<BusinessCardInfo | null>();
+  cardLoad.mockReturnValue(late.promise);
+  await openLoaded();
+  fireEvent.changeText(input('활동 지역'), '부산');
+  fireEvent.changeText(input('소개'), '');
+  fireEvent.press(chip('필름'));
+  await act(async () => late.resolve(card()));
+  expect(input('활동 지역').props.value).toBe('부산');
+  expect(input('소개').props.value).toBe('');
+  expect(input('경력 (년)').props.value).toBe('8');
+  expect(chip('필름').props.accessibilityState).toEqual({ checked: true });
+  expect(chip('도배').props.accessibilityState).toEqual({ checked: false });
+  await save();
+  expect(cardSave).toHaveBeenCalledWith({
+    display_name: '김현장',
+    contact_phone: '01012345678',
+    service_area: '부산',
+    years_experience: 8,
+    specialty: '필름',
+    tagline: null,
+  });
 });
 
 test('without a phone number: the no-number text, "등록", and no contact_phone', async () => {
@@ -224,6 +267,31 @@ test('fields left empty stay out of the card body', async () => {
     '프로필이 저장되었습니다.',
     expect.any(Array),
   );
+});
+
+test('a sparse user and card write no empty-field text', async () => {
+  cardLoad.mockResolvedValue({
+    is_public: false,
+    share_code: 'X',
+    service_area: null,
+    years_experience: null,
+    specialty: null,
+    tagline: null,
+  });
+  await openLoaded({
+    id: 3,
+    name: null,
+    email: null,
+    phone: null,
+    kakao_talk_id: null,
+  } as unknown as User);
+  expect(screen.getByText('등록된 번호가 없어요')).toBeTruthy();
+  for (const label of ['카카오톡 아이디', '활동 지역', '경력 (년)', '소개']) {
+    expect(input(label).props.value).toBe('');
+  }
+  const emptyField = /null|undefined|NaN|Invalid Date/;
+  expect(screen.queryAllByText(emptyField)).toHaveLength(0);
+  expect(screen.queryAllByLabelText(emptyField)).toHaveLength(0);
 });
 
 test('years that are not a number are refused before anything is sent', async () => {
@@ -351,6 +419,7 @@ describe('avatar', () => {
     );
     expect(updateUser).toHaveBeenCalledWith(
       expect.objectContaining({ avatar_image_path: 'avatars/3-new.png' }),
+      { serverSaved: true },
     );
     expect(useAuthStore.getState().user?.avatar_image_path).toBe(
       'avatars/3-new.png',
@@ -395,6 +464,36 @@ describe('avatar', () => {
     expect(camera().props.accessibilityState).toEqual(
       expect.objectContaining({ disabled: false }),
     );
+  });
+
+  test('an upload that finishes during a save keeps its new picture', async () => {
+    openLibrary.mockResolvedValue([{ uri: 'file:///me.jpg' }]);
+    const profileAnswer = deferred<Partial<User>>();
+    profileSave.mockReturnValue(profileAnswer.promise);
+    avatarUpload.mockResolvedValue({
+      ...USER,
+      avatar_image_path: 'avatars/3-new.png',
+    });
+    await openLoaded({ ...USER, avatar_image_path: 'avatars/3-old.png' });
+    await save();
+    await pick();
+    expect(useAuthStore.getState().user?.avatar_image_path).toBe(
+      'avatars/3-new.png',
+    );
+    // The profile answer was written before the upload and still names the old picture.
+    await act(async () =>
+      profileAnswer.resolve({
+        ...USER,
+        kakao_talk_id: 'hyunjang',
+        avatar_image_path: 'avatars/3-old.png',
+      }),
+    );
+    expect(useAuthStore.getState().user?.avatar_image_path).toBe(
+      'avatars/3-new.png',
+    );
+    expect(screen.getByLabelText('프로필 사진').props.source).toEqual({
+      uri: expect.stringMatching(/\/storage\/avatars\/3-new\.png$/),
+    });
   });
 
   test('refused while an upload runs; a save may run meanwhile', async () => {

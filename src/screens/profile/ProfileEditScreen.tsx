@@ -1,4 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Image,
   Pressable,
@@ -30,9 +36,11 @@ import {
   parseYears,
   phoneLine,
   profileBody,
+  savedProfileFields,
   splitSpecialty,
   toggleChosen,
   yearsText,
+  type CardField,
 } from './profileEdit';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProfileEdit'>;
@@ -81,6 +89,18 @@ export default function ProfileEditScreen({ navigation }: Props) {
   const [introduction, setIntroduction] = useState('');
   const [workTypes, setWorkTypes] = useState<WorkType[]>([]);
   const [chosen, setChosen] = useState<string[]>([]);
+  // What the user has touched; the card, however late it lands, fills only the rest.
+  const edited = useRef(new Set<CardField>());
+  const editing =
+    <T,>(field: CardField, set: (value: T) => void) =>
+    (value: T) => {
+      edited.current.add(field);
+      set(value);
+    };
+  const toggleType = (name: string) => {
+    edited.current.add('chosen');
+    setChosen(list => toggleChosen(list, name));
+  };
   const lock = useBusyAction();
   const saving = lock.isBusy('save');
   const uploading = lock.isBusy('upload');
@@ -92,10 +112,19 @@ export default function ProfileEditScreen({ navigation }: Props) {
         if (!mounted || !card) {
           return;
         }
-        setArea(card.service_area ?? '');
-        setYears(yearsText(card.years_experience));
-        setIntroduction(card.tagline ?? '');
-        setChosen(splitSpecialty(card.specialty));
+        const untouched = (field: CardField) => !edited.current.has(field);
+        if (untouched('area')) {
+          setArea(card.service_area ?? '');
+        }
+        if (untouched('years')) {
+          setYears(yearsText(card.years_experience));
+        }
+        if (untouched('introduction')) {
+          setIntroduction(card.tagline ?? '');
+        }
+        if (untouched('chosen')) {
+          setChosen(splitSpecialty(card.specialty));
+        }
       },
       () => {},
     );
@@ -125,7 +154,9 @@ export default function ProfileEditScreen({ navigation }: Props) {
       try {
         const updated = await uploadAvatar(uri, asset.fileName, asset.type);
         setAvatarPath(updated?.avatar_image_path ?? null);
-        await useAuthStore.getState().updateUser(updated ?? {});
+        await useAuthStore
+          .getState()
+          .updateUser(updated ?? {}, { serverSaved: true });
       } catch (error) {
         alert.show(
           '업로드 실패',
@@ -146,20 +177,21 @@ export default function ProfileEditScreen({ navigation }: Props) {
     }
     await lock.run(async () => {
       try {
-        const store = useAuthStore.getState();
         const updated = await updateProfile(profileBody(kakaoId));
-        await store.updateUser(updated ?? {});
+        await useAuthStore
+          .getState()
+          .updateUser(savedProfileFields(updated), { serverSaved: true });
         const current = useAuthStore.getState().user;
-        await saveBusinessCard(
-          cardBody({
-            name: current?.name,
-            phone: current?.phone,
-            area,
-            years: typedYears.years,
-            chosen,
-            introduction,
-          }),
-        );
+        const body = cardBody({
+          name: current?.name,
+          phone: current?.phone,
+          area,
+          years: typedYears.years,
+          chosen,
+          introduction,
+          edited: edited.current,
+        });
+        await saveBusinessCard(body);
         alert.show('완료', '프로필이 저장되었습니다.', [
           { text: '확인', onPress: () => navigation.goBack() },
         ]);
@@ -284,7 +316,7 @@ export default function ProfileEditScreen({ navigation }: Props) {
           <TextInput
             style={styles.input}
             value={area}
-            onChangeText={setArea}
+            onChangeText={editing('area', setArea)}
             placeholder="예: 인천 서구"
             placeholderTextColor={PLACEHOLDER_COLOR}
             accessibilityLabel="활동 지역"
@@ -294,7 +326,7 @@ export default function ProfileEditScreen({ navigation }: Props) {
           <TextInput
             style={styles.input}
             value={years}
-            onChangeText={setYears}
+            onChangeText={editing('years', setYears)}
             placeholder="예: 8"
             placeholderTextColor={PLACEHOLDER_COLOR}
             keyboardType="number-pad"
@@ -311,9 +343,7 @@ export default function ProfileEditScreen({ navigation }: Props) {
                     key={type.id}
                     accessibilityRole="checkbox"
                     accessibilityState={{ checked: on }}
-                    onPress={() =>
-                      setChosen(list => toggleChosen(list, type.name))
-                    }
+                    onPress={() => toggleType(type.name)}
                     style={[styles.chip, on && styles.chipOn]}
                   >
                     <Text style={[styles.chipText, on && styles.chipTextOn]}>
@@ -329,7 +359,7 @@ export default function ProfileEditScreen({ navigation }: Props) {
           <TextInput
             style={[styles.input, styles.textArea]}
             value={introduction}
-            onChangeText={setIntroduction}
+            onChangeText={editing('introduction', setIntroduction)}
             placeholder="한 줄 소개를 입력하세요"
             placeholderTextColor={PLACEHOLDER_COLOR}
             multiline

@@ -218,6 +218,23 @@ test('all five requests failing: three "-", the menu complete and working', asyn
   expect(await screen.findByText('probe:TaxSummary')).toBeTruthy();
 });
 
+test('answers without usable data and a sparse user record write no empty-field text', async () => {
+  for (const request of [teams, schedules, sites, loginLinks, inquiries]) {
+    request.mockResolvedValue(undefined as never);
+  }
+  renderProfile({
+    id: 5,
+    name: null,
+    team: null,
+    role: null,
+  } as unknown as User);
+  await settle();
+  expect(screen.getAllByText('-')).toHaveLength(3);
+  const emptyField = /null|undefined|NaN|Invalid Date/;
+  expect(screen.queryAllByText(emptyField)).toHaveLength(0);
+  expect(screen.queryAllByLabelText(emptyField)).toHaveLength(0);
+});
+
 test('a later failure takes a shown count away; the other counts stay', async () => {
   renderProfile();
   await settle();

@@ -1,21 +1,5 @@
 import type { IdentityCheck, IdentityMethod } from '../../api/account';
-import {
-  codeDigits,
-  codeSentText,
-  firstFieldText,
-  identityHelp,
-} from './identityProof';
-
-test.each([
-  ['123456', '123456'],
-  ['12 34 56', '123456'],
-  ['1234567', '123456'],
-  ['12a3', '123'],
-  ['١٢٣', ''],
-  ['', ''],
-])('code input %p keeps %p', (typed, kept) => {
-  expect(codeDigits(typed)).toBe(kept);
-});
+import { codeSentText, firstFieldText, identityHelp } from './identityProof';
 
 test.each<[Record<string, string[]> | undefined, string | undefined]>([
   [{ password: ['하나', '둘'] }, '하나,둘'],

@@ -3,9 +3,7 @@ import type {
   IdentityCheck,
   SocialProvider,
 } from '../../api/account';
-
-/** Verification codes are six digits. */
-export const CODE_LENGTH = 6;
+import { CODE_LENGTH } from '../../ui/format';
 
 export const IDENTITY_SEND_FAILED = '인증번호를 보내지 못했어요.';
 export const SOCIAL_REAUTH_FAILED = '다시 로그인하지 못했어요.';
@@ -22,13 +20,6 @@ export const VERIFIED_TEXT = '본인 확인됐어요';
 export interface ProviderProof {
   provider: SocialProvider;
   token: string;
-}
-
-/** What a code input keeps of typed text: its digits, at most six. */
-export function codeDigits(text: string): string {
-  return String(text ?? '')
-    .replace(/\D/g, '')
-    .slice(0, CODE_LENGTH);
 }
 
 export function isFullCode(code: string): boolean {

@@ -128,6 +128,14 @@ export function setPasswordBody(form: PasswordForm): SetPasswordBody {
   return body as SetPasswordBody;
 }
 
+/** The account's e-mail once a set-up has been saved; a change keeps the address it had. */
+export function emailAfterSave(form: PasswordForm): string | undefined {
+  if (form.mode !== 'set') {
+    return undefined;
+  }
+  return form.fixedEmail ?? form.emailText.trim();
+}
+
 export type PasswordSaveFailure =
   | { kind: 'currentWrong' }
   | { kind: 'identity'; text: string }

@@ -3,6 +3,7 @@ import {
   parseYears,
   phoneLine,
   profileBody,
+  savedProfileFields,
   splitSpecialty,
   toggleChosen,
   yearsText,
@@ -65,10 +66,22 @@ test.each<[string, ReturnType<typeof parseYears>]>([
 
 test.each([
   ['  kakao_id  ', { kakao_talk_id: 'kakao_id' }],
-  ['', {}],
-  ['   ', {}],
+  ['', { kakao_talk_id: '' }],
+  ['   ', { kakao_talk_id: '' }],
 ])('Kakao ID %p sends %p', (kakaoId, body) => {
   expect(profileBody(kakaoId)).toEqual(body);
+});
+
+test.each<[unknown, object]>([
+  [
+    { id: 3, kakao_talk_id: 'new', avatar_image_path: 'avatars/old.png' },
+    { id: 3, kakao_talk_id: 'new' },
+  ],
+  [null, {}],
+  [undefined, {}],
+  ['saved', {}],
+])('the profile answer %p changes %p in the login state', (answer, fields) => {
+  expect(savedProfileFields(answer)).toEqual(fields);
 });
 
 const input = (over: Partial<CardInput> = {}): CardInput => ({
@@ -78,6 +91,7 @@ const input = (over: Partial<CardInput> = {}): CardInput => ({
   years: 8,
   chosen: ['도배', '타일', '필름'],
   introduction: ' 꼼꼼한 마감 ',
+  edited: new Set(),
   ...over,
 });
 
@@ -113,6 +127,32 @@ describe('cardBody', () => {
     const body = cardBody(input(over));
     expect(left in body).toBe(false);
     expect(body.display_name).toBe('김현장');
+  });
+
+  test('fields the user emptied go as null, so the server clears them', () => {
+    const body = cardBody(
+      input({
+        area: ' ',
+        years: undefined,
+        chosen: [],
+        introduction: '',
+        edited: new Set(['area', 'years', 'chosen', 'introduction']),
+      }),
+    );
+    expect(body).toEqual({
+      display_name: '김현장',
+      contact_phone: '01012345678',
+      service_area: null,
+      years_experience: null,
+      specialty: null,
+      tagline: null,
+    });
+  });
+
+  test('an edited field with a value goes as typed', () => {
+    expect(cardBody(input({ edited: new Set(['area']) })).service_area).toBe(
+      '인천 서구',
+    );
   });
 
   test('years 0 typed are sent as 0', () => {

@@ -63,11 +63,29 @@ export function parseYears(text: string): { years?: number } | 'invalid' {
   return Number.isSafeInteger(years) ? { years } : 'invalid';
 }
 
-/** PUT /profile: the trimmed Kakao ID, or an empty body when there is none. */
+/** PUT /profile: the trimmed Kakao ID; an emptied one goes as "" so the server clears it. */
 export function profileBody(kakaoId: string): Partial<User> {
-  const trimmed = kakaoId.trim();
-  return trimmed === '' ? {} : { kakao_talk_id: trimmed };
+  return { kakao_talk_id: kakaoId.trim() };
 }
+
+/**
+ * What the profile answer may change in the login state. The picture is left out: an upload
+ * that finished while the save ran has already put the newer one there.
+ */
+export function savedProfileFields(answer: unknown): Partial<User> {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    return {};
+  }
+  const fields: Partial<User> = { ...answer };
+  delete fields.avatar_image_path;
+  return fields;
+}
+
+/** The card fields the user can edit here. */
+export type CardField = 'area' | 'years' | 'introduction' | 'chosen';
+
+/** PUT /business-card: a field sent as null is cleared. */
+export type CardSave = BusinessCardFields;
 
 export interface CardInput {
   name: string | null | undefined;
@@ -76,11 +94,28 @@ export interface CardInput {
   years: number | undefined;
   chosen: readonly string[];
   introduction: string;
+  /** Fields the user has edited; one of them left empty is cleared. */
+  edited: ReadonlySet<CardField>;
 }
 
-/** PUT /business-card, in field order; every field the rule leaves empty stays out. */
-export function cardBody(input: CardInput): BusinessCardFields {
-  const body: BusinessCardFields = {};
+function putField<K extends keyof CardSave>(
+  body: CardSave,
+  key: K,
+  value: CardSave[K] | undefined,
+) {
+  if (value !== undefined) {
+    body[key] = value;
+  }
+}
+
+/**
+ * PUT /business-card, in field order. A field the user emptied goes as null; one that is
+ * empty without being touched (its card may simply not have loaded) stays out.
+ */
+export function cardBody(input: CardInput): CardSave {
+  const body: CardSave = {};
+  const empty = (field: CardField) =>
+    input.edited.has(field) ? null : undefined;
   if (typeof input.name === 'string' && input.name !== '') {
     body.display_name = input.name;
   }
@@ -89,19 +124,19 @@ export function cardBody(input: CardInput): BusinessCardFields {
     body.contact_phone = phone;
   }
   const area = input.area.trim();
-  if (area !== '') {
-    body.service_area = area;
-  }
-  if (input.years !== undefined) {
-    body.years_experience = input.years;
-  }
-  if (input.chosen.length > 0) {
-    body.specialty = input.chosen.join(',');
-  }
   const tagline = input.introduction.trim();
-  if (tagline !== '') {
-    body.tagline = tagline;
-  }
+  putField(body, 'service_area', area !== '' ? area : empty('area'));
+  putField(
+    body,
+    'years_experience',
+    input.years !== undefined ? input.years : empty('years'),
+  );
+  putField(
+    body,
+    'specialty',
+    input.chosen.length > 0 ? input.chosen.join(',') : empty('chosen'),
+  );
+  putField(body, 'tagline', tagline !== '' ? tagline : empty('introduction'));
   return body;
 }
 

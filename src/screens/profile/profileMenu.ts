@@ -1,5 +1,6 @@
 import type { AccountRole, User } from '../../api/user';
 import type { IconKey } from '../../ui/icons';
+import { isRecord } from '../../api/protocol';
 
 /** What the role line says for each account role; other values say nothing. */
 export const ACCOUNT_ROLE_LABELS: Record<AccountRole, string> = {
@@ -23,10 +24,6 @@ export const LOGIN_BADGE_LABELS: Record<LoginMethod, string> = {
 export const NO_COUNT = '-';
 
 const TEAMLESS_ROLE = '개인';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;

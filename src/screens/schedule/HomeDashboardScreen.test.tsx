@@ -270,6 +270,109 @@ test('with every request failing: 0원, no change, empty blocks, counters at 0�
   }
 });
 
+const MISSING_WORDS = /null|undefined|NaN|Invalid Date/;
+const missingWordsShown = () => [
+  ...screen.queryAllByText(MISSING_WORDS),
+  ...screen.queryAllByLabelText(MISSING_WORDS),
+];
+
+// What the wrappers hand back for {"success":true}, "data": null and a page that is not JSON.
+const UNUSABLE: Array<[string, unknown]> = [
+  ['no data', undefined],
+  ['data null', null],
+  ['a text instead of JSON', '<!doctype html><p>점검 중</p>'],
+];
+
+test.each([...UNUSABLE, ['a record instead of a list', {}]])(
+  'team activities answered with %s: the empty block, the rest of the page as usual',
+  async (_name, answer) => {
+    activities.mockResolvedValue(answer as never);
+    renderDashboard();
+    await settle();
+    expect(screen.getByText('최근 팀 활동 내역이 없습니다.')).toBeTruthy();
+    expect(screen.getByText('1,250,000원')).toBeTruthy();
+    expect(screen.getByText('설 연휴 고객센터 안내')).toBeTruthy();
+  },
+);
+
+test.each(UNUSABLE)(
+  'every request answered with %s: the page of failed requests',
+  async (_name, answer) => {
+    for (const request of [
+      summary,
+      schedules,
+      quotes,
+      latestNotice,
+      latestEvent,
+      activities,
+    ]) {
+      (request as jest.Mock).mockResolvedValue(answer);
+    }
+    renderDashboard();
+    await settle();
+    expect(screen.getByText('0원')).toBeTruthy();
+    expect(screen.queryByText('지난달 대비')).toBeNull();
+    expect(screen.queryByText('공지')).toBeNull();
+    expect(screen.queryByText(/^EVENT/)).toBeNull();
+    expect(screen.getByText('오늘 등록된 일정이 없습니다.')).toBeTruthy();
+    expect(screen.getByText('최근 팀 활동 내역이 없습니다.')).toBeTruthy();
+    for (const label of ['작성중', '발송', '완료']) {
+      expect(counterValue(label).props.accessibilityLabel).toBe(`${label} 0건`);
+    }
+    expect(missingWordsShown()).toEqual([]);
+  },
+);
+
+test('records with missing fields leave them out, never "null" or "Invalid Date"', async () => {
+  const bare = { id: 21, date: TODAY } as WorkSchedule;
+  const nulls = {
+    id: 22,
+    date: TODAY,
+    title: null,
+    memo: null,
+    site: null,
+    address: null,
+    work_type: null,
+    team_id: null,
+  } as unknown as WorkSchedule;
+  schedules.mockResolvedValue([bare, nulls, null as never]);
+  summary.mockResolvedValue({ total_income: null });
+  latestNotice.mockResolvedValue({ id: 1, title: null } as unknown as Notice);
+  latestEvent.mockResolvedValue({
+    id: 9,
+    title: null,
+    ends_at: null,
+  } as unknown as Notice);
+  quotes.mockResolvedValue([null, { id: 1, status: null }] as never);
+  activities.mockResolvedValue([
+    {
+      type: 'join',
+      actor_id: null,
+      actor_name: null,
+      actor_color: null,
+      actor_avatar: null,
+      count: null,
+      created_at: null,
+      team_id: null,
+      team_name: null,
+      schedule_id: null,
+    },
+    { type: 'photos' },
+    null,
+  ] as never);
+  renderDashboard();
+  await settle();
+  expect(missingWordsShown()).toEqual([]);
+  expect(screen.getAllByText('일정')).not.toHaveLength(0);
+  expect(screen.getByText('EVENT')).toBeTruthy();
+  expect(screen.getByText('팀에 참여했어요')).toBeTruthy();
+  expect(screen.getByText('현장 사진 1장을 올렸어요')).toBeTruthy();
+  // An activity that names no team has nowhere to go.
+  fireEvent.press(screen.getByText('팀에 참여했어요'));
+  await settle();
+  expect(currentRoute().name).toBe('HomeDashboard');
+});
+
 test('the quote block shows only once its request has run', async () => {
   const pending = deferred<Quote[]>();
   quotes.mockReturnValueOnce(pending.promise);

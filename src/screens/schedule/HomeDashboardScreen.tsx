@@ -99,6 +99,9 @@ export default function HomeDashboardScreen() {
   const openActivity = useCallback(
     (activity: TeamActivity) => {
       const target = activityTarget(activity);
+      if (target === null) {
+        return;
+      }
       if (target.name === 'ScheduleDetail') {
         navigation.navigate('ScheduleDetail', target.params);
       } else {

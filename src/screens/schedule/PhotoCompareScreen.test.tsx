@@ -195,6 +195,40 @@ test('two pairs: ordered by the before photo, dots, and a swipe moves the page a
   expect(screen.queryByText('욕실 벽 균열')).toBeNull();
 });
 
+test('pairs whose before photo has no order come after the ordered ones, in the order of the set', async () => {
+  // Older photos come without an order: absent or null.
+  const unordered = { sort_order: undefined };
+  const nullOrder = { sort_order: null as unknown as number };
+  await openWithPairs(
+    photoSet(
+      [
+        photo(1, 'before', unordered),
+        // A hole in the list is left out, as the detail leaves it out.
+        null as never,
+        photo(2, 'before', nullOrder),
+        photo(3, 'before', { sort_order: 5 }),
+      ],
+      [
+        photo(10, 'after', { paired_with_id: 1 }),
+        photo(11, 'after', { paired_with_id: 2 }),
+        photo(12, 'after', { paired_with_id: 3 }),
+      ],
+    ),
+  );
+  expect(screen.getByText('1 / 3')).toBeTruthy();
+  expect(imageUris()).toEqual([
+    `${SERVER_BASE_URL}/storage/schedules/5/3.jpg`,
+    `${SERVER_BASE_URL}/storage/schedules/5/12.jpg`,
+  ]);
+  await act(async () => swipeTo(1));
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 120)));
+  expect(screen.getByText('2 / 3')).toBeTruthy();
+  expect(imageUris()).toEqual([
+    `${SERVER_BASE_URL}/storage/schedules/5/1.jpg`,
+    `${SERVER_BASE_URL}/storage/schedules/5/10.jpg`,
+  ]);
+});
+
 test('photos are asked for at 1.5 times their half-screen box, from the cache, without fade', async () => {
   await openWithPairs(TWO_PAIRS);
   const { width, height } = Dimensions.get('window');
@@ -232,7 +266,13 @@ test('a failed load logs, alerts "로드 실패" and its "확인" goes back', as
     .reply(404, { success: false, message: '일정을 찾을 수 없습니다.' });
   await openScreen();
   await settle();
-  expect(log).toHaveBeenCalledWith('비교 보기 로드 실패:', expect.anything());
+  // The one-line summary, never the error object with its bearer header.
+  expect(log.mock.calls).toEqual([
+    [
+      '비교 보기 로드 실패:',
+      'GET /schedules/5/photos 404 일정을 찾을 수 없습니다.',
+    ],
+  ]);
   expect(shown).toHaveBeenCalledWith(
     '로드 실패',
     '일정을 찾을 수 없습니다.',

@@ -19,7 +19,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { getSchedulePhotos, type SchedulePhoto } from '../../api/schedules';
-import { failureMessage, storageUrl } from '../../api/protocol';
+import { failureMessage, failureSummary, storageUrl } from '../../api/protocol';
 import type { RootStackParamList } from '../../app/routes';
 import alert from '../../platform/alert';
 import { FocusStatusBar } from '../../ui/statusBar';
@@ -34,6 +34,7 @@ import {
   pageLabel,
   type PhotoPair,
 } from './photoCompare';
+import { normalizePhotoSet } from './scheduleDetail/scheduleDetail';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PhotoCompare'>;
 
@@ -154,12 +155,13 @@ export default function PhotoCompareScreen({ navigation, route }: Props) {
     async () => {
       // Each focus starts again from the first pair with fresh photos.
       setPageIndex(0);
-      return buildPairs(await getSchedulePhotos(scheduleId));
+      // Read like the detail reads it, so both see the same pairs.
+      return buildPairs(normalizePhotoSet(await getSchedulePhotos(scheduleId)));
     },
     {
       key: scheduleId,
       onError: failure => {
-        console.error('비교 보기 로드 실패:', failure);
+        console.error('비교 보기 로드 실패:', failureSummary(failure));
         alert.show(
           '로드 실패',
           failureMessage(failure, '사진을 불러오지 못했습니다.'),

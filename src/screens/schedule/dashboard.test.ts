@@ -2,6 +2,7 @@ import type { WorkSchedule } from '../../api/schedules';
 import type { QuoteStatus } from '../../api/sites';
 import type { TeamActivity } from '../../api/teams';
 import {
+  activityMeta,
   activityTarget,
   activityText,
   countQuotes,
@@ -173,9 +174,12 @@ describe('formatActivityTime', () => {
     expect(formatActivityTime('2027-01-02T23:30:00Z', now)).toBe('1.3');
   });
 
-  test('an unreadable time reads nothing', () => {
-    expect(formatActivityTime('어제', now)).toBe('');
-  });
+  test.each<[string | null | undefined]>([['어제'], [null], [undefined], ['']])(
+    'a time of %p reads nothing',
+    createdAt => {
+      expect(formatActivityTime(createdAt, now)).toBe('');
+    },
+  );
 });
 
 const activity = (over: Partial<TeamActivity>): TeamActivity => ({
@@ -195,8 +199,24 @@ test.each<[Partial<TeamActivity>, string]>([
   [{ type: 'photos', count: null }, '김반장님이 현장 사진 1장을 올렸어요'],
   [{ type: 'schedule' }, '김반장님이 일정을 추가했어요'],
   [{ type: 'leave' as never }, '김반장님이 팀에 참여했어요'],
+  // Without a name the sentence starts at what was done.
+  [{ actor_name: null as never }, '팀에 참여했어요'],
+  [{ type: 'notice', actor_name: undefined as never }, '팀 공지를 올렸어요'],
+  [{ type: 'photos', actor_name: ' ', count: 3 }, '현장 사진 3장을 올렸어요'],
+  [{ type: 'schedule', actor_name: '' }, '일정을 추가했어요'],
 ])('activity %p reads %p', (over, text) => {
   expect(activityText(activity(over))).toBe(text);
+});
+
+test.each<[Partial<TeamActivity>, string]>([
+  [{}, '한빛 · 1.1'],
+  [{ team_name: null as never }, '1.1'],
+  [{ created_at: null as never }, '한빛'],
+  [{ team_name: undefined as never, created_at: undefined as never }, ''],
+])('activity %p is placed as %p', (over, text) => {
+  expect(
+    activityMeta(activity(over), new Date('2027-08-20T12:00:00+09:00')),
+  ).toBe(text);
 });
 
 test.each<[Partial<TeamActivity>, unknown]>([
@@ -214,6 +234,11 @@ test.each<[Partial<TeamActivity>, unknown]>([
     { name: 'TeamDetail', params: { teamId: 7 } },
   ],
   [{ type: 'join' }, { name: 'TeamDetail', params: { teamId: 7 } }],
+  [{ type: 'join', team_id: null as never }, null],
+  [
+    { type: 'schedule', schedule_id: 33, team_id: null as never },
+    { name: 'ScheduleDetail', params: { id: 33 } },
+  ],
 ])('activity %p opens %p', (over, target) => {
   expect(activityTarget(activity(over))).toEqual(target);
 });

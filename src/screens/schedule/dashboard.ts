@@ -136,10 +136,15 @@ export function scheduleRowSubtitle(schedule: WorkSchedule): string | null {
 
 const MINUTE_MS = 60 * 1000;
 
-/** How long ago an activity happened; "" for an unreadable time. */
-export function formatActivityTime(createdAt: string, now: Date): string {
-  const at = dayjs(createdAt);
-  if (!at.isValid()) {
+/** How long ago an activity happened; "" for a missing or unreadable time. */
+export function formatActivityTime(
+  createdAt: string | null | undefined,
+  now: Date,
+): string {
+  // dayjs reads a missing time as now: it must not become "방금 전".
+  const text = filled(createdAt);
+  const at = text === null ? null : dayjs(text);
+  if (at === null || !at.isValid()) {
     return '';
   }
   const minutes = Math.floor((now.getTime() - at.valueOf()) / MINUTE_MS);
@@ -160,33 +165,56 @@ export function formatActivityTime(createdAt: string, now: Date): string {
   return at.format('M.D');
 }
 
-export function activityText(
-  activity: Pick<TeamActivity, 'type' | 'actor_name' | 'count'>,
+function activityAction(
+  activity: Pick<TeamActivity, 'type' | 'count'>,
 ): string {
   switch (activity.type) {
     case 'notice':
-      return `${activity.actor_name}님이 팀 공지를 올렸어요`;
+      return '팀 공지를 올렸어요';
     case 'photos':
-      return `${activity.actor_name}님이 현장 사진 ${
-        activity.count ?? 1
-      }장을 올렸어요`;
+      return `현장 사진 ${activity.count ?? 1}장을 올렸어요`;
     case 'schedule':
-      return `${activity.actor_name}님이 일정을 추가했어요`;
+      return '일정을 추가했어요';
     default:
-      return `${activity.actor_name}님이 팀에 참여했어요`;
+      return '팀에 참여했어요';
   }
+}
+
+/** "김반장님이 팀에 참여했어요"; without a name the sentence starts at what was done. */
+export function activityText(
+  activity: Pick<TeamActivity, 'type' | 'actor_name' | 'count'>,
+): string {
+  const name = filled(activity.actor_name);
+  const action = activityAction(activity);
+  return name === null ? action : `${name}님이 ${action}`;
+}
+
+/** "한빛 · 3분 전", leaving out what the activity does not say. */
+export function activityMeta(
+  activity: Pick<TeamActivity, 'team_name' | 'created_at'>,
+  now: Date,
+): string {
+  return [
+    filled(activity.team_name),
+    formatActivityTime(activity.created_at, now),
+  ]
+    .filter(part => part !== null && part !== '')
+    .join(' · ');
 }
 
 export type ActivityTarget =
   | { name: 'ScheduleDetail'; params: RootStackParamList['ScheduleDetail'] }
   | { name: 'TeamDetail'; params: RootStackParamList['TeamDetail'] };
 
-/** A schedule addition opens its schedule; everything else opens the team. */
+/** A schedule addition opens its schedule; everything else opens the team, when it names one. */
 export function activityTarget(
   activity: Pick<TeamActivity, 'type' | 'schedule_id' | 'team_id'>,
-): ActivityTarget {
+): ActivityTarget | null {
   if (activity.type === 'schedule' && activity.schedule_id != null) {
     return { name: 'ScheduleDetail', params: { id: activity.schedule_id } };
+  }
+  if (activity.team_id == null) {
+    return null;
   }
   return { name: 'TeamDetail', params: { teamId: activity.team_id } };
 }

@@ -9,7 +9,7 @@ import {
   type MonthlySummary,
   type WorkSchedule,
 } from '../../api/schedules';
-import { getQuotes } from '../../api/sites';
+import { getQuotes, type Quote } from '../../api/sites';
 import { getTeamActivities, type TeamActivity } from '../../api/teams';
 import {
   countQuotes,
@@ -18,6 +18,7 @@ import {
   schedulesOfDay,
   type QuoteCounts,
 } from './dashboard';
+import { isRecord, recordsOf } from '../../api/protocol';
 
 /** Every block of the home dashboard, as one load filled them. */
 export interface DashboardBlocks {
@@ -41,6 +42,10 @@ export const NO_BLOCKS: DashboardBlocks = {
   activities: [],
 };
 
+function recordOrNone<T>(answer: unknown): T | null {
+  return isRecord(answer) ? (answer as T) : null;
+}
+
 async function orElse<T>(request: () => Promise<T>, fallback: T): Promise<T> {
   try {
     return await request();
@@ -58,22 +63,41 @@ export async function loadDashboard(now: Date): Promise<DashboardBlocks> {
   const year = now.getFullYear();
   const month = now.getMonth() + 1;
   const before = previousMonth(year, month);
-  const thisMonth = await orElse(() => getMonthlySummary(year, month), null);
+  const thisMonth = await orElse(
+    async () =>
+      recordOrNone<MonthlySummary>(await getMonthlySummary(year, month)),
+    null,
+  );
   const lastMonth = await orElse(
-    () => getMonthlySummary(before.year, before.month),
+    async () =>
+      recordOrNone<MonthlySummary>(
+        await getMonthlySummary(before.year, before.month),
+      ),
     null,
   );
   const todays = await orElse(
-    async () => schedulesOfDay(await getSchedules(year, month), day),
+    async () =>
+      schedulesOfDay(
+        recordsOf<WorkSchedule>(await getSchedules(year, month)),
+        day,
+      ),
     [],
   );
-  const quotes = await orElse(async () => countQuotes(await getQuotes()), {
-    draft: 0,
-    sent: 0,
-    done: 0,
-  });
-  const notice = await orElse(() => getLatestNotice(), null);
-  const event = await orElse(() => getLatestEvent(), null);
-  const activities = await orElse(() => getTeamActivities(), []);
+  const quotes = await orElse(
+    async () => countQuotes(recordsOf<Quote>(await getQuotes())),
+    { draft: 0, sent: 0, done: 0 },
+  );
+  const notice = await orElse(
+    async () => recordOrNone<Notice>(await getLatestNotice()),
+    null,
+  );
+  const event = await orElse(
+    async () => recordOrNone<Notice>(await getLatestEvent()),
+    null,
+  );
+  const activities = await orElse(
+    async () => recordsOf<TeamActivity>(await getTeamActivities()),
+    [],
+  );
   return { thisMonth, lastMonth, todays, quotes, notice, event, activities };
 }

@@ -15,8 +15,8 @@ import { Avatar, stableNameId } from '../../ui/Avatar';
 import { ICONS } from '../../ui/icons';
 import { colors, radius } from '../../ui/theme';
 import {
+  activityMeta,
   activityText,
-  formatActivityTime,
   scheduleRowSubtitle,
   scheduleRowTitle,
   type DashboardMenuItem,
@@ -191,10 +191,7 @@ export function ActivityRow({
           {activityText(activity)}
         </Text>
         <Text style={styles.rowSubtitle} numberOfLines={1}>
-          {`${activity.team_name} · ${formatActivityTime(
-            activity.created_at,
-            now,
-          )}`}
+          {activityMeta(activity, now)}
         </Text>
       </View>
       <Chevron />

@@ -84,6 +84,33 @@ describe('buildPairs', () => {
     ]);
   });
 
+  test.each<[string, Array<number | null | undefined>, number[]]>([
+    [
+      'missing orders after the numbered ones',
+      [undefined, 2, undefined, 1],
+      [4, 2, 1, 3],
+    ],
+    ['null orders after the numbered ones', [null, 0, null], [2, 1, 3]],
+    [
+      'none numbered: the order of the set',
+      [undefined, null, undefined],
+      [1, 2, 3],
+    ],
+    ['a zero order stays first', [3, 0, undefined], [2, 1, 3]],
+  ])('sort order: %s', (_name, orders, beforeIds) => {
+    const before = orders.map((order, index) =>
+      photo(index + 1, 'before', {
+        sort_order: order as SchedulePhoto['sort_order'],
+      }),
+    );
+    const after = before.map(item =>
+      photo(item.id + 10, 'after', { paired_with_id: item.id }),
+    );
+    expect(buildPairs({ before, after }).map(pair => pair.before.id)).toEqual(
+      beforeIds,
+    );
+  });
+
   test('a pair with a during photo id is not made from another stage', () => {
     const set = {
       before: [],

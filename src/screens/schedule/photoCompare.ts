@@ -5,9 +5,27 @@ export interface PhotoPair {
   after: SchedulePhoto;
 }
 
+// The type says number, but older photos come without one (absent or null).
+function sortOrderOf(photo: SchedulePhoto): number | undefined {
+  const value: unknown = photo.sort_order;
+  return typeof value === 'number' && Number.isFinite(value)
+    ? value
+    : undefined;
+}
+
+/** Ascending `sort_order`; photos without one come after those with one. */
+function compareSortOrder(a: SchedulePhoto, b: SchedulePhoto): number {
+  const first = sortOrderOf(a);
+  const second = sortOrderOf(b);
+  if (first === undefined || second === undefined) {
+    return (first === undefined ? 1 : 0) - (second === undefined ? 1 : 0);
+  }
+  return first - second;
+}
+
 /**
  * One pair per after photo whose before photo is in the set, ordered by that before photo's
- * `sort_order` (a stable sort keeps the order of the after photos for equal ones).
+ * `sort_order`; equal ones (and those without one) keep the order of the after photos.
  */
 export function buildPairs(
   set: Pick<SchedulePhotoSet, 'before' | 'after'> | null | undefined,
@@ -31,8 +49,7 @@ export function buildPairs(
     .map((pair, index) => ({ pair, index }))
     .sort(
       (a, b) =>
-        a.pair.before.sort_order - b.pair.before.sort_order ||
-        a.index - b.index,
+        compareSortOrder(a.pair.before, b.pair.before) || a.index - b.index,
     )
     .map(entry => entry.pair);
 }

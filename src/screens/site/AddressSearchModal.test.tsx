@@ -82,9 +82,10 @@ test.each(['{oops', 'null', '[]', '{"roadAddress":5}'])(
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { onClose, onSelect } = open();
     post(text);
+    // The reason as text: the log never keeps an object it did not make.
     expect(error).toHaveBeenCalledWith(
       '주소 검색 결과 파싱 실패:',
-      expect.any(Error),
+      expect.stringMatching(/\S/),
     );
     expect(onSelect).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();

@@ -35,7 +35,7 @@ export function AddressSearchModal({
     (text: string) => {
       const message = parseAddressMessage(text);
       if (message.kind === 'invalid') {
-        console.error('주소 검색 결과 파싱 실패:', message.error);
+        console.error('주소 검색 결과 파싱 실패:', message.error.message);
         return;
       }
       if (message.kind === 'debug') {

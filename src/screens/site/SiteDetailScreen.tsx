@@ -38,7 +38,7 @@ import {
   siteSchedules,
   workTypeNames,
 } from './siteDetail';
-import { siteTitle, teamOf } from './siteList';
+import { recordList, siteTitle, teamOf } from './siteList';
 import { SiteStatusTag } from './SiteListScreen';
 import { SitePhotoGroup } from './SitePhotoGroup';
 import { SiteScheduleHistory } from './SiteScheduleHistory';
@@ -67,16 +67,19 @@ async function loadDetail(siteId: number): Promise<Loaded> {
   const [sites, schedules, teams, quotes, photos] = await Promise.all([
     getSites(),
     getSchedules(),
-    getMyTeams().catch(() => [] as MyTeam[]),
-    getQuotes().catch(() => [] as Quote[]),
+    getMyTeams().catch(() => []),
+    getQuotes().catch(() => []),
     getSitePhotos(siteId).catch(() => null),
   ]);
+  if (!Array.isArray(schedules)) {
+    throw new Error('GET /schedules: 응답의 data가 목록이 아닙니다.');
+  }
   const site = sites.find(item => item.id === siteId);
   return {
     site,
-    schedules: siteSchedules(schedules, siteId),
-    team: site ? teamOf(site, teams) : undefined,
-    quote: linkedQuote(quotes, siteId),
+    schedules: siteSchedules(recordList<WorkSchedule>(schedules), siteId),
+    team: site ? teamOf(site, recordList<MyTeam>(teams)) : undefined,
+    quote: linkedQuote(recordList<Quote>(quotes), siteId),
     photos,
   };
 }

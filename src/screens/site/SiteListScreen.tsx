@@ -22,6 +22,7 @@ import {
   SITE_TABS,
   filterSites,
   listPeriod,
+  recordList,
   siteStatusTag,
   siteSubLine,
   siteTitle,
@@ -96,9 +97,9 @@ const NOTHING_LOADED: Loaded = { sites: [], teams: [] };
 async function loadSites(): Promise<Loaded> {
   const [sites, teams] = await Promise.all([
     getSites(),
-    getMyTeams().catch(() => [] as MyTeam[]),
+    getMyTeams().catch(() => []),
   ]);
-  return { sites, teams };
+  return { sites, teams: recordList<MyTeam>(teams) };
 }
 
 export function SiteListScreen() {

@@ -105,16 +105,45 @@ test('lists the sites with their second line and hands a tapped one over', async
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 
+test('a free-text building shows as typed on the second line', async () => {
+  await showPicker(null, [
+    {
+      id: 3,
+      address: '서울 중구 세종대로 110',
+      apt_name: '센트럴타워',
+      dong: '상가 2층',
+    },
+  ]);
+  expect(screen.getByText('센트럴타워 상가 2층')).toBeTruthy();
+});
+
+/** A failed request as axios gives it: the config carries the bearer token. */
+function requestFailure() {
+  return Object.assign(new Error('Request failed with status code 500'), {
+    isAxiosError: true,
+    config: {
+      method: 'get',
+      url: '/sites',
+      headers: { Authorization: 'Bearer secret-token' },
+    },
+    response: { status: 500, data: { message: '서버 오류' } },
+  });
+}
+
 test.each([
   ['an empty load', [] as Site[]],
-  ['a failed load', new Error('down')],
+  ['a failed load', requestFailure()],
 ])('%s shows the empty text, logged when it failed', async (_what, answer) => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   render(picker(true, null, { onClose: jest.fn(), onSelect: jest.fn() }));
   await answerLoad(0, answer);
   expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
   if (answer instanceof Error) {
-    expect(error).toHaveBeenCalledWith('현장 목록 조회 실패:', answer);
+    expect(error).toHaveBeenCalledWith(
+      '현장 목록 조회 실패:',
+      'GET /sites 500 서버 오류',
+    );
+    expect(JSON.stringify(error.mock.calls)).not.toContain('secret-token');
   } else {
     expect(error).not.toHaveBeenCalled();
   }
@@ -220,3 +249,46 @@ test('the new-site button is busy while a site is being created', async () => {
   });
   expect(screen.getByText(NEW_SITE_BUTTON)).toBeTruthy();
 });
+
+describe('while a site is made from an address', () => {
+  test('the rows are locked and only the created site is handed over', async () => {
+    const creation = deferred<Site>();
+    mockCreateSite.mockReturnValue(creation.promise);
+    const { onClose, onSelect } = await showPicker();
+    await pickAddress({ roadAddress: '서울 강남구 테헤란로 152' });
+    const row = screen.getByText('경기 성남시 분당구 판교역로 166');
+    fireEvent.press(row);
+    expect(onSelect).not.toHaveBeenCalled();
+    const created = { id: 9, address: '서울 강남구 테헤란로 152' };
+    await act(async () => creation.resolve(created));
+    expect(onSelect.mock.calls).toEqual([[created]]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [
+      'closed',
+      (view: Rerender, h: Handlers) => view.rerender(picker(false, null, h)),
+    ],
+    [
+      'closed and shown again',
+      (view: Rerender, h: Handlers) => {
+        view.rerender(picker(false, null, h));
+        view.rerender(picker(true, null, h));
+      },
+    ],
+    ['taken away', (view: Rerender) => view.unmount()],
+  ])('a picker %s meanwhile hands nothing over', async (_what, leave) => {
+    const creation = deferred<Site>();
+    mockCreateSite.mockReturnValue(creation.promise);
+    const { view, ...handlers } = await showPicker();
+    await pickAddress({ roadAddress: '서울 강남구 테헤란로 152' });
+    leave(view, handlers);
+    await act(async () =>
+      creation.resolve({ id: 9, address: '서울 강남구 테헤란로 152' }),
+    );
+    expect(handlers.onSelect).not.toHaveBeenCalled();
+  });
+});
+
+type Rerender = ReturnType<typeof render>;

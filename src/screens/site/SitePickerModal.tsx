@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,12 +8,13 @@ import {
   Text,
   View,
 } from 'react-native';
-import { failureMessage } from '../../api/protocol';
+import { failureMessage, failureSummary } from '../../api/protocol';
 import { createSite, getSites, type Site } from '../../api/sites';
 import alert from '../../platform/alert';
+import { siteNameLine } from '../../ui/format';
 import { colors } from '../../ui/theme';
 import { useBusyAction } from '../../ui/useBusyAction';
-import { siteDetailLine, siteInputOf, type AddressResult } from './address';
+import { siteInputOf, type AddressResult } from './address';
 import { AddressSearchModal } from './AddressSearchModal';
 import { ModalTopBar, useCloseOnBack } from './ModalTopBar';
 
@@ -27,17 +28,21 @@ export interface SitePickerModalProps {
 
 function SiteRow({
   site,
+  locked,
   onPress,
 }: {
   site: Site;
+  locked: boolean;
   onPress: (site: Site) => void;
 }) {
-  const detail = siteDetailLine(site);
+  const detail = siteNameLine(site);
   return (
     <Pressable
-      style={styles.row}
+      style={[styles.row, locked && styles.rowLocked]}
       onPress={() => onPress(site)}
+      disabled={locked}
       accessibilityRole="button"
+      accessibilityState={{ disabled: locked }}
     >
       <Text style={styles.address} numberOfLines={1}>
         {site.address}
@@ -67,6 +72,8 @@ export function SitePickerModal({
   const [loading, setLoading] = useState(false);
   const [searchOpen, setSearchOpen] = useState(false);
   const { run: runCreation, busy: creating } = useBusyAction();
+  // The showing under way; an answer for an earlier one (or after hiding) applies to nothing.
+  const opening = useRef<{ live: boolean } | null>(null);
 
   useCloseOnBack(visible && !searchOpen, onClose);
 
@@ -74,24 +81,26 @@ export function SitePickerModal({
     if (!visible) {
       return;
     }
-    let live = true;
+    const current = { live: true };
+    opening.current = current;
     setLoading(true);
     getSites()
       .then(list => {
-        if (live) {
+        if (current.live) {
           setSites(list);
         }
       })
       .catch((error: unknown) => {
-        console.error('현장 목록 조회 실패:', error);
+        console.error('현장 목록 조회 실패:', failureSummary(error));
       })
       .finally(() => {
-        if (live) {
+        if (current.live) {
           setLoading(false);
         }
       });
     return () => {
-      live = false;
+      current.live = false;
+      opening.current = null;
     };
   }, [visible]);
 
@@ -106,9 +115,13 @@ export function SitePickerModal({
   const handleAddressSelect = useCallback(
     (result: AddressResult) =>
       runCreation(async () => {
+        const shown = opening.current;
         try {
           const site = await createSite(siteInputOf(result, teamId));
-          handleSelect(site);
+          // Closed meanwhile: the owner has moved on, so nothing is handed over.
+          if (shown?.live) {
+            handleSelect(site);
+          }
         } catch (error) {
           alert.show(
             '현장 등록 실패',
@@ -121,11 +134,12 @@ export function SitePickerModal({
 
   const openSearch = useCallback(() => setSearchOpen(true), []);
   const closeSearch = useCallback(() => setSearchOpen(false), []);
+  // While a site is made from an address, a row tapped now would be replaced by it.
   const renderSite = useCallback(
     ({ item }: { item: Site }) => (
-      <SiteRow site={item} onPress={handleSelect} />
+      <SiteRow site={item} locked={creating} onPress={handleSelect} />
     ),
-    [handleSelect],
+    [creating, handleSelect],
   );
 
   return (
@@ -162,6 +176,7 @@ export function SitePickerModal({
             data={sites}
             keyExtractor={keyOf}
             renderItem={renderSite}
+            extraData={creating}
             ListEmptyComponent={EmptySites}
             contentContainerStyle={styles.list}
           />
@@ -215,6 +230,9 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
+  },
+  rowLocked: {
+    opacity: 0.5,
   },
   address: {
     fontSize: 15,

@@ -1,7 +1,6 @@
 import {
   addressOf,
   parseAddressMessage,
-  siteDetailLine,
   siteInputOf,
   type AddressResult,
 } from './address';
@@ -123,20 +122,5 @@ describe('siteInputOf', () => {
     ],
   ])('%j for team %p', (input, teamId, expected) => {
     expect(siteInputOf(input, teamId)).toEqual(expected);
-  });
-});
-
-describe('siteDetailLine', () => {
-  test.each([
-    [{ apt_name: 'OO아파트', dong: '101', ho: null }, 'OO아파트 101동'],
-    [{}, ''],
-    [{ apt_name: null, dong: null, ho: null }, ''],
-    [
-      { apt_name: 'OO아파트', dong: '101', ho: '1203' },
-      'OO아파트 101동 1203호',
-    ],
-    [{ dong: '', ho: '5' }, '5호'],
-  ])('%j -> "%s"', (site, expected) => {
-    expect(siteDetailLine(site)).toBe(expected);
   });
 });

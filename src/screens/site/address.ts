@@ -1,4 +1,5 @@
 import type { SiteInput } from '../../api/sites';
+import { isRecord } from '../../api/protocol';
 
 /** What the server's address page posts when the user picks an address. */
 export interface AddressResult {
@@ -16,10 +17,6 @@ export type AddressMessage =
   | { kind: 'invalid'; error: Error };
 
 const UNKNOWN_DEBUG_TEXT = '알 수 없는 에러';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Absent and null members read as empty; any other non-text member spoils the message. */
 function textMember(
@@ -106,23 +103,4 @@ export function siteInputOf(
     team_id: teamId,
     is_personal: teamId === null,
   };
-}
-
-/** The second line of a site row: complex name, "동" and "호", the missing ones left out. */
-export function siteDetailLine(site: {
-  apt_name?: string | null;
-  dong?: string | null;
-  ho?: string | null;
-}): string {
-  const parts: string[] = [];
-  if (site.apt_name) {
-    parts.push(site.apt_name);
-  }
-  if (site.dong) {
-    parts.push(`${site.dong}동`);
-  }
-  if (site.ho) {
-    parts.push(`${site.ho}호`);
-  }
-  return parts.join(' ');
 }

@@ -70,6 +70,19 @@ describe('period', () => {
       { start_date: '2024-02-28', end_date: '2024-03-01' },
       '2024.02.28 - 03.01 (3일)',
     ],
+    // The form accepts an end before the start: no count rather than a negative one.
+    [
+      { start_date: '2026-03-10', end_date: '2026-03-08' },
+      '2026.03.10 - 03.08',
+    ],
+    [
+      { start_date: '2026-03-10', end_date: '2026-03-09' },
+      '2026.03.10 - 03.09',
+    ],
+    // What names no day is left out rather than shown as "Invalid Date" or "NaN일".
+    [{ start_date: '2026-03-10', end_date: '미정' }, '2026.03.10'],
+    [{ start_date: 'soon', end_date: '2026-03-10' }, null],
+    [{ start_date: null, end_date: null }, null],
   ])('%j', (dates, expected) => {
     expect(detailPeriod(dates)).toBe(expected);
   });
@@ -94,6 +107,8 @@ test.each([
   [{ address: 'A로 1', dong: '101', ho: '1203' }, 'A로 1 101동 1203호'],
   [{ address: 'A로 1', dong: null, ho: '5' }, 'A로 1 5호'],
   [{ address: 'A로 1' }, 'A로 1'],
+  [{ address: 'A로 1', dong: '상가 2층' }, 'A로 1 상가 2층'],
+  [{ address: 'A로 1', dong: 'B', ho: '302' }, 'A로 1 B동 302호'],
 ])('address line of %j', (site, expected) => {
   expect(siteAddressLine(site)).toBe(expected);
 });
@@ -119,6 +134,9 @@ test('schedule row title and line', () => {
   expect(
     scheduleRowLine(schedule({ id: 1, date: '2026-12-31' }), undefined),
   ).toBe('12월 31일');
+  expect(
+    scheduleRowLine(schedule({ id: 1, date: null as never }), '현장팀'),
+  ).toBe('현장팀');
 });
 
 describe('photoGroupLayout', () => {

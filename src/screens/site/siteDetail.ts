@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import type { Quote, Site, SitePhoto } from '../../api/sites';
 import type { WorkSchedule } from '../../api/schedules';
-import { readDecimalText } from '../../ui/format';
-import { formatDay } from './siteList';
+import { buildingText, readDecimalText, unitText } from '../../ui/format';
+import { listPeriod, wireDay } from './siteList';
 
 /** Schedule rows shown on the detail; the rest are left out without a hint. */
 export const SITE_SCHEDULE_ROWS = 8;
@@ -10,15 +10,11 @@ export const SITE_SCHEDULE_ROWS = 8;
 const present = (text: string | null | undefined): text is string =>
   typeof text === 'string' && text !== '';
 
-/** Address, "동" and "호", each when present. */
+/** Address, building and unit, each when present. */
 export function siteAddressLine(
   site: Pick<Site, 'address' | 'dong' | 'ho'>,
 ): string {
-  return [
-    site.address,
-    present(site.dong) ? `${site.dong}동` : null,
-    present(site.ho) ? `${site.ho}호` : null,
-  ]
+  return [site.address, buildingText(site.dong), unitText(site.ho)]
     .filter(present)
     .join(' ');
 }
@@ -89,19 +85,21 @@ export function periodDays(start: string, end: string): number {
   return Math.round(dayNumber(end) - dayNumber(start)) + 1;
 }
 
-/** "YYYY.MM.DD", with " - MM.DD (N일)" when the site has an end; null without a start. */
+/**
+ * "YYYY.MM.DD", with " - MM.DD (N일)" when the site has an end; null without a start.
+ * An end before the start (the form accepts one) shows the dates without a count.
+ */
 export function detailPeriod(
   site: Pick<Site, 'start_date' | 'end_date'>,
 ): string | null {
-  if (!present(site.start_date)) {
-    return null;
+  const dates = listPeriod(site);
+  const start = wireDay(site.start_date);
+  const end = wireDay(site.end_date);
+  if (dates === null || start === null || end === null) {
+    return dates;
   }
-  const start = formatDay(site.start_date, 'YYYY.MM.DD');
-  if (!present(site.end_date)) {
-    return start;
-  }
-  const days = periodDays(site.start_date, site.end_date);
-  return `${start} - ${formatDay(site.end_date, 'MM.DD')} (${days}일)`;
+  const days = periodDays(start, end);
+  return days >= 1 ? `${dates} (${days}일)` : dates;
 }
 
 /** The newest quote of the site: the highest id among those linked to it. */
@@ -138,8 +136,10 @@ export function scheduleRowLine(
   schedule: WorkSchedule,
   teamName: string | undefined,
 ): string {
-  const date = dayjs(schedule.date.slice(0, 10)).format('M월 D일');
-  return present(teamName) ? `${date} · ${teamName}` : date;
+  const day = wireDay(schedule.date);
+  return [day === null ? null : dayjs(day).format('M월 D일'), teamName]
+    .filter(present)
+    .join(' · ');
 }
 
 export interface PhotoGroupLayout {

@@ -25,20 +25,26 @@ const sites: Site[] = [
   site({ id: 2, apt_name: 'Helio City', status: 'done' }),
   site({ id: 3, apt_name: '한남더힐', status: null }),
   site({ id: 4, apt_name: null, address: '경기도 성남시 판교역로 235' }),
+  site({ id: 5, apt_name: '센트럴타워', dong: '상가 2층' }),
 ];
 
 const ids = (list: Site[]) => list.map(item => item.id);
 
 describe('filterSites', () => {
   test.each([
-    ['all', '', [1, 2, 3, 4]],
+    ['all', '', [1, 2, 3, 4, 5]],
     ['in_progress', '', [1]],
     ['done', '', [2]],
     ['all', '101', [1]],
     ['all', '1203', [1]],
+    ['all', '101동', [1]],
+    ['all', '1203호', [1]],
+    ['all', '101동 1203호', [1]],
+    ['all', '101 1203', [1]],
+    ['all', '상가 2층', [5]],
     ['all', 'helio', [2]],
     ['all', '  HELIO ', [2]],
-    ['all', '   ', [1, 2, 3, 4]],
+    ['all', '   ', [1, 2, 3, 4, 5]],
     ['all', '판교', [4]],
     ['done', '래미안', []],
   ] as const)('tab %s, search %j', (tab, search, expected) => {
@@ -82,6 +88,9 @@ describe('row texts', () => {
       { start_date: '2026-12-31', end_date: '2027-01-02' },
       '2026.12.31 - 01.02',
     ],
+    [{ start_date: '2026-03-05T00:00:00.000000Z' }, '2026.03.05'],
+    [{ start_date: '2026-03-05', end_date: '미정' }, '2026.03.05'],
+    [{ start_date: 'soon', end_date: '2026-04-10' }, null],
   ])('period of %j', (dates, expected) => {
     expect(listPeriod(dates)).toBe(expected);
   });

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { Site, SiteStatus } from '../../api/sites';
 import type { MyTeam } from '../../api/teams';
+import { buildingText, unitText } from '../../ui/format';
 import { colors } from '../../ui/theme';
 
 export interface SiteStatusMeta {
@@ -59,11 +60,12 @@ export function siteTitle(site: Pick<Site, 'apt_name' | 'address'>): string {
   return present(site.apt_name) ? site.apt_name : site.address;
 }
 
-function searchText(site: Site): string {
-  return [site.apt_name, site.address, site.dong, site.ho]
-    .filter(present)
-    .join(' ')
-    .toLowerCase();
+/** The bare stored fields, and the same as shown, so "101동 1203호" finds what the page reads. */
+function searchTexts(site: Site): string[] {
+  return [
+    [site.apt_name, site.address, site.dong, site.ho],
+    [site.apt_name, site.address, buildingText(site.dong), unitText(site.ho)],
+  ].map(parts => parts.filter(present).join(' ').toLowerCase());
 }
 
 /** The sites of a tab that match the search, in the server's order. */
@@ -77,7 +79,7 @@ export function filterSites(
     if (tab !== 'all' && siteStatusOf(site) !== tab) {
       return false;
     }
-    return query === '' || searchText(site).includes(query);
+    return query === '' || searchTexts(site).some(text => text.includes(query));
   });
 }
 
@@ -87,17 +89,35 @@ export function formatDay(text: string, layout: string): string {
   return dayjs(text.slice(0, 10)).format(layout);
 }
 
+/** The calendar day ("YYYY-MM-DD") a wire date names, or null for anything else. */
+export function wireDay(text: unknown): string | null {
+  if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(text)) {
+    return null;
+  }
+  const day = text.slice(0, 10);
+  return dayjs(day).isValid() ? day : null;
+}
+
 /** "YYYY.MM.DD", with " - MM.DD" when the site has an end; null without a start. */
 export function listPeriod(
   site: Pick<Site, 'start_date' | 'end_date'>,
 ): string | null {
-  if (!present(site.start_date)) {
+  const start = wireDay(site.start_date);
+  if (start === null) {
     return null;
   }
-  const start = formatDay(site.start_date, 'YYYY.MM.DD');
-  return present(site.end_date)
-    ? `${start} - ${formatDay(site.end_date, 'MM.DD')}`
-    : start;
+  const end = wireDay(site.end_date);
+  const from = formatDay(start, 'YYYY.MM.DD');
+  return end === null ? from : `${from} - ${formatDay(end, 'MM.DD')}`;
+}
+
+/** The records of a list answer that may come malformed: no list reads as none. */
+export function recordList<T extends object>(answer: unknown): T[] {
+  return Array.isArray(answer)
+    ? answer.filter(
+        (item): item is T => typeof item === 'object' && item !== null,
+      )
+    : [];
 }
 
 /** The team of a site among the user's teams, if the user is in it. */

@@ -133,13 +133,22 @@ test('a send without an answer says so', async () => {
   expect(showAlert).toHaveBeenCalledWith('찾기 실패', NETWORK);
 });
 
-test('a 2xx answer without success shows nothing and stays on step 1', async () => {
-  mock.onPost('/auth/find-email/request').reply(200, { success: false });
+test.each([
+  ['success false', { success: false }, '일치하는 계정을 찾을 수 없습니다.'],
+  [
+    'success false with a message',
+    { success: false, message: '잠시 후 다시 시도해주세요.' },
+    '잠시 후 다시 시도해주세요.',
+  ],
+  ['an empty body', {}, '일치하는 계정을 찾을 수 없습니다.'],
+])('a 2xx send with %s fails and stays on step 1', async (_l, body, text) => {
+  mock.onPost('/auth/find-email/request').reply(200, body);
   open();
   fill('김도배', '01012345678');
   await press('아이디 찾기');
-  expect(showAlert).not.toHaveBeenCalled();
-  expect(screen.getByLabelText('이름')).toBeTruthy();
+  expect(showAlert).toHaveBeenCalledTimes(1);
+  expect(showAlert).toHaveBeenCalledWith('찾기 실패', text);
+  expect(screen.getByLabelText('이름').props.value).toBe('김도배');
   expect(screen.queryByLabelText('인증번호')).toBeNull();
 });
 
@@ -208,14 +217,60 @@ test('a verification without an answer says so', async () => {
   expect(showAlert).toHaveBeenCalledWith('인증 실패', NETWORK);
 });
 
-test('a 2xx verification without success shows nothing', async () => {
-  await reachStepTwo();
-  mock.onPost('/auth/find-email/verify').reply(200, { success: false });
-  fireEvent.changeText(screen.getByLabelText('인증번호'), '123456');
-  await press('확인');
-  expect(showAlert).not.toHaveBeenCalled();
-  expect(screen.queryByText('아이디 찾기 결과')).toBeNull();
-});
+test.each([
+  ['success false', { success: false }, '인증번호를 확인해주세요.'],
+  [
+    'success false with a message',
+    { success: false, message: '만료된 인증번호입니다.' },
+    '만료된 인증번호입니다.',
+  ],
+  ['no data', { success: true }, '인증번호를 확인해주세요.'],
+  ['data null', { success: true, data: null }, '인증번호를 확인해주세요.'],
+  ['no e-mail', { success: true, data: {} }, '인증번호를 확인해주세요.'],
+  [
+    'a null e-mail beside a success message',
+    { success: true, message: '확인되었습니다.', data: { email: null } },
+    '인증번호를 확인해주세요.',
+  ],
+  [
+    'an e-mail that is no text',
+    { success: true, data: { email: 42 } },
+    '인증번호를 확인해주세요.',
+  ],
+])(
+  'a 2xx verification with %s fails and keeps step 2',
+  async (_l, body, text) => {
+    await reachStepTwo();
+    mock.onPost('/auth/find-email/verify').reply(200, body);
+    fireEvent.changeText(screen.getByLabelText('인증번호'), '123456');
+    await press('확인');
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('인증 실패', text);
+    expect(screen.queryByText('아이디 찾기 결과')).toBeNull();
+    expect(screen.queryByText(/null|undefined|NaN/)).toBeNull();
+    expect(screen.getByLabelText('인증번호').props.value).toBe('123456');
+  },
+);
+
+test.each([['123-456'], ['123 456'], [' 1 2 3 4 5 6 7'], ['인증번호: 123456']])(
+  'a pasted %j keeps its six digits, and they are what is sent',
+  async pasted => {
+    await reachStepTwo();
+    mock
+      .onPost('/auth/find-email/verify')
+      .reply(200, { success: true, data: { email: 'kim@example.com' } });
+    const field = screen.getByLabelText('인증번호');
+    // No length limit of the field may cut the text before the digits are kept.
+    expect(field.props.maxLength).toBeUndefined();
+    fireEvent.changeText(field, pasted);
+    expect(screen.getByLabelText('인증번호').props.value).toBe('123456');
+    await press('확인');
+    expect(bodies('/auth/find-email/verify')).toEqual([
+      { name: '김도배', phone: '01012345678', code: '123456' },
+    ]);
+    expect(screen.getByText('kim@example.com')).toBeTruthy();
+  },
+);
 
 test('"인증번호 다시 받기" repeats the send with the step-1 inputs and keeps the code', async () => {
   await reachStepTwo('이타일', '0111234567');

@@ -62,9 +62,11 @@ export default function FindEmailScreen({ navigation }: Props) {
         },
         body => {
           const email = foundEmailOf(body);
-          if (email !== undefined) {
-            setFoundEmail(email);
+          if (email === undefined) {
+            return false;
           }
+          setFoundEmail(email);
+          return true;
         },
       ),
     [code, confirm, name, phoneDigits],

@@ -247,13 +247,57 @@ test('a reset without an answer says so', async () => {
   expect(showAlert).toHaveBeenCalledWith('재설정 실패', NETWORK);
 });
 
-test('a 2xx reset without success shows nothing and stays', async () => {
+test.each([
+  ['success false', { success: false }, '인증번호를 확인해주세요.'],
+  [
+    'success false with a message',
+    { success: false, message: '인증번호가 만료되었습니다.' },
+    '인증번호가 만료되었습니다.',
+  ],
+  ['an empty body', {}, '인증번호를 확인해주세요.'],
+])('a 2xx reset with %s fails and stays', async (_l, body, text) => {
   await reachStepTwo();
-  mock.onPost('/auth/reset-password').reply(200, { success: false });
+  mock.onPost('/auth/reset-password').reply(200, body);
   fillStepTwo('123456', 'abcd!234', 'abcd!234');
   await press('비밀번호 재설정');
-  expect(showAlert).not.toHaveBeenCalled();
+  expect(showAlert).toHaveBeenCalledTimes(1);
+  expect(showAlert).toHaveBeenCalledWith('재설정 실패', text);
   expect(stackNames()).toEqual(['Login', 'ForgotPassword']);
+  expect(screen.getByLabelText('새 비밀번호').props.value).toBe('abcd!234');
+});
+
+test.each([
+  [
+    'success false',
+    { success: false },
+    '인증번호를 보내지 못했습니다. 잠시 후 다시 시도해주세요.',
+  ],
+  [
+    'success false with a message',
+    { success: false, message: '일치하는 계정이 없습니다.' },
+    '일치하는 계정이 없습니다.',
+  ],
+])('a 2xx send with %s fails and stays on step 1', async (_l, body, text) => {
+  mock.onPost('/auth/forgot-password').reply(200, body);
+  open();
+  fillStepOne('worker@raumteo.test', '김도배', '01012345678');
+  await press('인증번호 받기');
+  expect(showAlert).toHaveBeenCalledTimes(1);
+  expect(showAlert).toHaveBeenCalledWith('오류', text);
+  expect(screen.getByLabelText('이메일').props.value).toBe(
+    'worker@raumteo.test',
+  );
+  expect(screen.queryByLabelText('인증번호')).toBeNull();
+});
+
+test('a pasted "123-456" is reset with its six digits', async () => {
+  await reachStepTwo();
+  mock.onPost('/auth/reset-password').reply(200, { success: true });
+  expect(screen.getByLabelText('인증번호').props.maxLength).toBeUndefined();
+  fillStepTwo('123-456', 'abcd!234', 'abcd!234');
+  expect(screen.getByLabelText('인증번호').props.value).toBe('123456');
+  await press('비밀번호 재설정');
+  expect(bodies('/auth/reset-password')[0].code).toBe('123456');
 });
 
 test('"인증번호 다시 받기" resends with the step-1 inputs and keeps what step 2 holds', async () => {

@@ -87,13 +87,15 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
           failFallback: '인증번호를 확인해주세요.',
         },
         body => {
-          if (succeeded(body)) {
-            alert.show(
-              '완료',
-              '비밀번호가 재설정되었습니다. 다시 로그인해주세요.',
-              [{ text: '확인', onPress: () => navigation.goBack() }],
-            );
+          if (!succeeded(body)) {
+            return false;
           }
+          alert.show(
+            '완료',
+            '비밀번호가 재설정되었습니다. 다시 로그인해주세요.',
+            [{ text: '확인', onPress: () => navigation.goBack() }],
+          );
+          return true;
         },
       ),
     [code, confirm, navigation, password, passwordConfirmation, phoneDigits],

@@ -89,6 +89,7 @@ export function PhoneField({
   );
 }
 
+/** Keeps no length limit of its own: a pasted "123-456" must reach the digits rule whole. */
 export function CodeField({
   value,
   onChange,
@@ -102,7 +103,6 @@ export function CodeField({
       placeholder="인증번호 6자리"
       accessibilityLabel="인증번호"
       keyboardType="number-pad"
-      maxLength={6}
       value={value}
       onChangeText={onChange}
     />

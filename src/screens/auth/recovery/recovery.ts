@@ -1,4 +1,4 @@
-import { readFailure } from '../../../api/protocol';
+import { readFailure, isRecord } from '../../../api/protocol';
 
 export const NETWORK_ERROR = '네트워크 오류가 발생했습니다.';
 
@@ -13,10 +13,6 @@ export function errorMessage(error: unknown, fallback: string): string {
     return NETWORK_ERROR;
   }
   return failure.message ?? fallback;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Only an answer whose `success` is true counts; anything else changes nothing. */

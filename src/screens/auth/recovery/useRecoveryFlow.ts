@@ -1,8 +1,13 @@
 // The two-step flow of finding the e-mail and of resetting the password: send a code, then use it.
 import { useCallback, useState } from 'react';
 import alert from '../../../platform/alert';
-import { formatPhoneInput, stripPhoneFormatting } from '../../../ui/format';
+import {
+  codeDigits,
+  formatPhoneInput,
+  stripPhoneFormatting,
+} from '../../../ui/format';
 import { useBusyAction } from '../../../ui/useBusyAction';
+import { refusalOf } from '../refusal';
 import { errorMessage, succeeded } from './recovery';
 
 export interface AlertText {
@@ -33,26 +38,33 @@ export interface RecoveryFlow {
   busy: boolean;
   /** Sends the code (again); a success says so and opens step 2. */
   sendCode: (request: FlowRequest) => Promise<void>;
-  /** Sends the step-2 request; `onAnswer` gets the body of any 2xx answer. */
+  /**
+   * Sends the step-2 request; `onAnswer` gets the body of any 2xx answer and says whether it
+   * could use it. An answer it could not use shows the request's failure alert.
+   */
   confirm: (
     request: FlowRequest,
-    onAnswer: (body: unknown) => void,
+    onAnswer: (body: unknown) => boolean,
   ) => Promise<void>;
 }
 
 export function useRecoveryFlow(): RecoveryFlow {
   const [step, setStep] = useState<1 | 2>(1);
   const [phone, setPhoneText] = useState('');
-  const [code, setCode] = useState('');
+  const [code, setCodeText] = useState('');
   const { run, busy } = useBusyAction();
 
   const setPhone = useCallback(
     (text: string) => setPhoneText(formatPhoneInput(text)),
     [],
   );
+  const setCode = useCallback(
+    (text: string) => setCodeText(codeDigits(text)),
+    [],
+  );
 
   const request = useCallback(
-    async (flow: FlowRequest, onAnswer: (body: unknown) => void) => {
+    async (flow: FlowRequest, onAnswer: (body: unknown) => boolean) => {
       await run(async () => {
         const problem = flow.check();
         if (problem) {
@@ -61,7 +73,12 @@ export function useRecoveryFlow(): RecoveryFlow {
         }
         try {
           const res = await flow.send();
-          onAnswer(res.data);
+          if (!onAnswer(res.data)) {
+            alert.show(
+              flow.failTitle,
+              refusalOf(res.data).message ?? flow.failFallback,
+            );
+          }
         } catch (error) {
           alert.show(flow.failTitle, errorMessage(error, flow.failFallback));
         }
@@ -73,13 +90,12 @@ export function useRecoveryFlow(): RecoveryFlow {
   const sendCode = useCallback(
     (flow: FlowRequest) =>
       request(flow, body => {
-        if (succeeded(body)) {
-          alert.show(
-            '발송 완료',
-            '입력하신 전화번호로 인증번호를 발송했습니다.',
-          );
-          setStep(2);
+        if (!succeeded(body)) {
+          return false;
         }
+        alert.show('발송 완료', '입력하신 전화번호로 인증번호를 발송했습니다.');
+        setStep(2);
+        return true;
       }),
     [request],
   );

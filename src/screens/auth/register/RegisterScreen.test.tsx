@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import alert from '../../../platform/alert';
+import keyValueStorage from '../../../platform/keyValueStorage';
 import { useAuthStore } from '../../../stores/useAuthStore';
 import { deferred, httpDouble } from '../../../testing/http';
 import {
@@ -296,6 +297,25 @@ describe('checking the code', () => {
     expect(codeField()!.props.value).toBe('123456');
   });
 
+  test.each([['123-456'], ['123 456']])(
+    'a pasted %j keeps its six digits and is checked as such',
+    async pasted => {
+      open();
+      await sendFor();
+      expect(codeField()!.props.maxLength).toBeUndefined();
+      mock
+        .onPost(VERIFY)
+        .replyOnce(200, { success: true, data: { phone_token: 'proof-1' } });
+      fireEvent.changeText(codeField()!, pasted);
+      expect(codeField()!.props.value).toBe('123456');
+      await press('확인');
+      expect(bodies(VERIFY)).toEqual([
+        { phone: '01012345678', code: '123456' },
+      ]);
+      expect(screen.getByText('확인됨')).toBeTruthy();
+    },
+  );
+
   test('five digits get the length error and send nothing; typing clears it', async () => {
     open();
     await sendFor();
@@ -405,9 +425,10 @@ describe('registering', () => {
       agree_terms: true,
       phone_token: 'proof-1',
     });
-    // No keep-logged-in flag: its default keeps the login on the device.
-    expect(setAuth).toHaveBeenCalledWith(USER, 'tok-9');
-    expect(setAuth.mock.calls[0]).toHaveLength(2);
+    // Registration always keeps the login; the account exists once the server said so.
+    expect(setAuth).toHaveBeenCalledWith(USER, 'tok-9', true, {
+      serverSaved: true,
+    });
     expect(stackNames()).toEqual(['Login', 'Register']);
   });
 
@@ -539,6 +560,30 @@ describe('registering', () => {
       '오류',
       '네트워크 오류가 발생했습니다.',
     ],
+    [
+      'a 2xx refusal with field errors',
+      200,
+      {
+        success: false,
+        errors: { email: ['The email has already been taken.'] },
+      },
+      '회원가입 실패',
+      '이미 사용 중인 이메일입니다.',
+    ],
+    [
+      'a 2xx refusal with a message',
+      200,
+      { success: false, message: '가입이 제한된 번호입니다.' },
+      '회원가입 실패',
+      '가입이 제한된 번호입니다.',
+    ],
+    [
+      'a 2xx refusal without anything',
+      200,
+      { success: false },
+      '오류',
+      '네트워크 오류가 발생했습니다.',
+    ],
   ])(
     '%s shows %s / %s and keeps the verification',
     async (_l, status, body, title, message) => {
@@ -567,15 +612,55 @@ describe('registering', () => {
     );
   });
 
-  test('a 2xx answer without success changes nothing', async () => {
-    mock.onPost(REGISTER).replyOnce(200, { success: false });
+  test('a 2xx refusal for an expired proof asks to verify again', async () => {
+    mock
+      .onPost(REGISTER)
+      .replyOnce(200, { success: false, error_code: 'ERR_AUTH_020' });
     open();
     fillForm();
     await verifyNumber();
     agree();
     await press('가입하기');
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith('회원가입 실패', M.unverified);
+    expect(screen.getByText(M.unverified)).toBeTruthy();
+    expect(button('가입하기')).toBeDisabled();
     expect(setAuth).not.toHaveBeenCalled();
+  });
+
+  test('an account made while the device cannot store the login is logged in for this run', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const write = jest
+      .spyOn(keyValueStorage, 'setItem')
+      .mockRejectedValue(new Error('disk full'));
+    try {
+      mock.onPost(REGISTER).replyOnce(200, {
+        success: true,
+        data: { user: USER, token: 'tok-9' },
+      });
+      renderScreen(RegisterScreen, {
+        route: 'Register',
+        below: [{ name: 'Login' }],
+        user: null,
+      });
+      fillForm();
+      await verifyNumber();
+      agree();
+      await press('가입하기');
+
+      expect(useAuthStore.getState()).toMatchObject({
+        user: USER,
+        token: 'tok-9',
+        isLoggedIn: true,
+      });
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith(
+        '로그인 정보 저장 실패:',
+        'Error: disk full',
+      );
+    } finally {
+      write.mockRestore();
+      warn.mockRestore();
+    }
   });
 
   test('a success without a token begins no login', async () => {

@@ -12,7 +12,6 @@ import {
   registerFailureOutcome,
   registerFormProblem,
   retryAfterOf,
-  sanitizeCode,
   sendFailureOutcome,
   SIGNUP_PHONE_MESSAGES as M,
   toggleWorkType,
@@ -139,17 +138,6 @@ test.each([
 ])('%s seconds read %s', (seconds, text, label) => {
   expect(countdownText(seconds)).toBe(text);
   expect(countdownLabel(seconds)).toBe(label);
-});
-
-test.each([
-  ['123456', '123456'],
-  ['12 34-56', '123456'],
-  ['1234567', '123456'],
-  ['12a3', '123'],
-  ['１２３', ''],
-  ['', ''],
-])('sanitizeCode(%j) is %j', (text, expected) => {
-  expect(sanitizeCode(text)).toBe(expected);
 });
 
 test.each([

@@ -1,5 +1,9 @@
 import { ERROR_CODES, type Failure } from '../../../api/protocol';
-import { formatCountdown, KOREAN_MOBILE_PATTERN } from '../../../ui/format';
+import {
+  CODE_LENGTH,
+  formatCountdown,
+  KOREAN_MOBILE_PATTERN,
+} from '../../../ui/format';
 import type { TextFieldTone } from '../../../ui/TextField';
 import { NETWORK_ERROR } from '../recovery/recovery';
 import { passwordError } from '../social';
@@ -30,7 +34,6 @@ export const SIGNUP_FIELD_LABELS: Record<string, string> = {
 
 /** Minutes a sent code lives when the answer does not say. */
 export const DEFAULT_CODE_MINUTES = 3;
-export const CODE_LENGTH = 6;
 
 // First matching phrase wins; the server's texts are English and compared exactly.
 const FIELD_RULES: ReadonlyArray<[string, (label: string) => string]> = [
@@ -74,15 +77,8 @@ export function countdownLabel(seconds: number): string {
   return `남은 시간 ${minutes}분 ${rest}초`;
 }
 
-/** Digits only, at most six. */
-export function sanitizeCode(text: string): string {
-  return String(text ?? '')
-    .replace(/\D/g, '')
-    .slice(0, CODE_LENGTH);
-}
-
 export function isCodeComplete(code: string): boolean {
-  return /^\d{6}$/.test(code);
+  return code.length === CODE_LENGTH && /^\d+$/.test(code);
 }
 
 export function codeHelpText(minutes: number): string {

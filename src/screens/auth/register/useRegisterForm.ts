@@ -10,10 +10,14 @@ import {
 import { readFailure, type Failure } from '../../../api/protocol';
 import alert from '../../../platform/alert';
 import { useAuthStore } from '../../../stores/useAuthStore';
-import { formatPhoneInput, stripPhoneFormatting } from '../../../ui/format';
+import {
+  codeDigits,
+  formatPhoneInput,
+  stripPhoneFormatting,
+} from '../../../ui/format';
 import { useBusyAction } from '../../../ui/useBusyAction';
 import { useCountdown } from '../../../ui/useCountdown';
-import { NETWORK_ERROR } from '../recovery/recovery';
+import { refusalOf, type Refusal } from '../refusal';
 import {
   codeLifetimeOf,
   confirmFailureText,
@@ -22,7 +26,6 @@ import {
   isPhoneValid,
   registerFailureOutcome,
   registerFormProblem,
-  sanitizeCode,
   sendFailureOutcome,
   SIGNUP_PHONE_MESSAGES,
   toggleWorkType,
@@ -127,7 +130,7 @@ export function useRegisterForm(notify: (text: string) => void) {
   );
 
   const changeCode = useCallback((text: string) => {
-    setCode(sanitizeCode(text));
+    setCode(codeDigits(text));
     setCodeError('');
   }, []);
 
@@ -209,6 +212,18 @@ export function useRegisterForm(notify: (text: string) => void) {
     [code, codeSent, expired, run, sentPhone, verified],
   );
 
+  const showRegisterFailure = useCallback(
+    (failure: Refusal) => {
+      const outcome = registerFailureOutcome(failure);
+      if (outcome.reverify) {
+        resetVerification();
+        setPhoneError(outcome.reverify);
+      }
+      alert.show(outcome.alert.title, outcome.alert.message);
+    },
+    [resetVerification],
+  );
+
   const register = useCallback(
     () =>
       run(async () => {
@@ -220,8 +235,9 @@ export function useRegisterForm(notify: (text: string) => void) {
         if (phoneToken === null) {
           return;
         }
+        let body: unknown;
         try {
-          const body = await registerAccount({
+          body = await registerAccount({
             name: fields.name,
             email: fields.email,
             phone: digits,
@@ -230,24 +246,19 @@ export function useRegisterForm(notify: (text: string) => void) {
             phone_token: phoneToken,
             main_work_types: workTypes,
           });
-          if (body?.success === true) {
-            const session = authSessionOf(body);
-            if (session) {
-              // Registration always keeps the login; the navigator swaps the route sets.
-              await setAuth(session.user, session.token);
-            } else {
-              // A success without a user and a token holds no login to begin.
-              alert.show('오류', NETWORK_ERROR);
-            }
-          }
         } catch (error) {
-          const outcome = registerFailureOutcome(readFailure(error));
-          if (outcome.reverify) {
-            resetVerification();
-            setPhoneError(outcome.reverify);
-          }
-          alert.show(outcome.alert.title, outcome.alert.message);
+          showRegisterFailure(readFailure(error));
+          return;
         }
+        const session = authSessionOf(body);
+        if (!session) {
+          // A refusal, or a success without a user and a token: no login to begin.
+          showRegisterFailure(refusalOf(body));
+          return;
+        }
+        // The account exists now: a failing device write must not turn it into a failure.
+        // Registration always keeps the login; the navigator swaps the route sets.
+        await setAuth(session.user, session.token, true, { serverSaved: true });
       }, REGISTER),
     [
       agreed,
@@ -255,9 +266,9 @@ export function useRegisterForm(notify: (text: string) => void) {
       fields,
       phoneText,
       phoneToken,
-      resetVerification,
       run,
       setAuth,
+      showRegisterFailure,
       workTypes,
     ],
   );

@@ -104,6 +104,10 @@ function verifyReplies(...tokens: string[]) {
   });
 }
 
+/** Whether the toast showing `text` wears the success check. */
+const toastChecked = (text: string) =>
+  button(text).findAll(node => node.props.name === 'check').length > 0;
+
 const posts = (url: string) =>
   mock.history.post.filter(request => request.url === url);
 
@@ -135,6 +139,55 @@ describe('the card', () => {
         '연결을 해제해도 일정 · 수입 · 견적서 기록은 그대로 남아요.',
       ),
     ).toBeTruthy();
+  });
+
+  test.each<[string, number, unknown]>([
+    ['no data', 200, { success: true }],
+    ['data null', 200, { success: true, data: null }],
+    ['a page that is no JSON', 200, '<html>점검 중</html>'],
+    ['no e-mail member', 200, envelope({ count: 2, kakao: { linked: true } })],
+  ])(
+    'an answer with %s counts as a failed load: the spinner stays',
+    async (_name, status, body) => {
+      mock.onGet('/me/login-links').reply(status, body);
+      render();
+      await settle();
+      expect(screen.getByLabelText('불러오는 중')).toBeTruthy();
+      expect(screen.queryByText(/개 사용 중/)).toBeNull();
+      expect(screen.getByText('로그인 연결 관리')).toBeTruthy();
+    },
+  );
+
+  test('an unusable answer on a later focus keeps the links shown', async () => {
+    mock
+      .onGet('/me/login-links')
+      .replyOnce(200, envelope(SEED))
+      .onGet('/me/login-links')
+      .reply(200, { success: true });
+    render();
+    await settle();
+    act(() => navRef.navigate('ForgotPassword'));
+    await settle();
+    act(() => navRef.goBack());
+    await settle();
+    expect(mock.history.get).toHaveLength(2);
+    expect(screen.getByText('로그인 방법 2개 사용 중')).toBeTruthy();
+    expect(screen.getByText('연결됨 · 2024.03.05')).toBeTruthy();
+  });
+
+  test('a record with missing fields says how many methods it names and writes no empty-field text', async () => {
+    await openScreen({
+      count: null,
+      kakao: { linked: true, linked_at: null },
+      google: null,
+      email: { set: true, email: null },
+    });
+    expect(screen.getByText('로그인 방법 2개 사용 중')).toBeTruthy();
+    expect(screen.getByText('연결됨')).toBeTruthy();
+    expect(screen.getByText('설정됨')).toBeTruthy();
+    const emptyField = /null|undefined|NaN|Invalid Date/;
+    expect(screen.queryAllByText(emptyField)).toHaveLength(0);
+    expect(screen.queryAllByLabelText(emptyField)).toHaveLength(0);
   });
 
   test('a late answer of an earlier focus does not replace the links of a newer one', async () => {
@@ -272,6 +325,7 @@ describe('linking', () => {
       reauth_token: 'rt-1',
     });
     expect(screen.getByText('구글이 연결됐어요')).toBeTruthy();
+    expect(toastChecked('구글이 연결됐어요')).toBe(true);
     expect(screen.getByText('로그인 방법 3개 사용 중')).toBeTruthy();
     expect(screen.getByText('연결됨 · 2025.06.01')).toBeTruthy();
     expect(screen.queryByLabelText('구글 처리 중')).toBeNull();
@@ -379,6 +433,7 @@ describe('linking', () => {
     act(() => jest.advanceTimersByTime(350));
     await settle();
     expect(screen.getByText(text)).toBeTruthy();
+    expect(toastChecked(text)).toBe(false);
     expect(screen.getByText('연결 안 됨')).toBeTruthy();
     expect(button('연결').props.accessibilityState).toMatchObject({
       disabled: false,
@@ -458,6 +513,7 @@ describe('unlinking', () => {
       reauth_token: 'rt-u',
     });
     expect(screen.getByText('카카오 연결을 해제했어요')).toBeTruthy();
+    expect(toastChecked('카카오 연결을 해제했어요')).toBe(true);
     expect(screen.getByText('로그인 방법 1개 사용 중')).toBeTruthy();
     expect(screen.queryByLabelText('카카오 연결 해제')).toBeNull();
   });
@@ -571,6 +627,7 @@ describe('unlinking', () => {
       );
       await settle();
       expect(screen.getByText(text)).toBeTruthy();
+      expect(toastChecked(text)).toBe(false);
       expect(screen.getByText('연결됨 · 2024.03.05')).toBeTruthy();
     },
   );
@@ -614,6 +671,7 @@ describe('toasts', () => {
   test('a toast parameter shows once and is cleared; a tap hides it at once', async () => {
     await openScreen(SEED, '이메일 로그인을 설정했어요');
     expect(screen.getByText('이메일 로그인을 설정했어요')).toBeTruthy();
+    expect(toastChecked('이메일 로그인을 설정했어요')).toBe(true);
     fireEvent.press(button('이메일 로그인을 설정했어요'));
     expect(screen.queryByText('이메일 로그인을 설정했어요')).toBeNull();
     expect(currentRoute().params).toEqual({

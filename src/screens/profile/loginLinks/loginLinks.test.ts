@@ -3,6 +3,7 @@ import {
   applyLinks,
   emailStatus,
   isLastMethod,
+  loginLinksOf,
   nextRequest,
   providerStatus,
   reauthInfoFor,
@@ -136,10 +137,47 @@ test('without any reauth before or after, the links have none', () => {
   expect(applyLinks(null, answer)?.reauth).toBeNull();
 });
 
-test('an answer that is no record keeps the links shown', () => {
+test('an answer that is no usable record keeps the links shown', () => {
   const shown = links();
   expect(applyLinks(shown, undefined)).toBe(shown);
   expect(applyLinks(shown, 'ok')).toBe(shown);
+  expect(applyLinks(shown, { count: 1 })).toBe(shown);
+});
+
+describe('reading an answer', () => {
+  test.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['null', null],
+    ['a text', '<html>'],
+    ['a list', [links()]],
+    ['no e-mail member', { ...links(), email: undefined }],
+    ['an e-mail member that is no record', { ...links(), email: true }],
+  ])('%s is no usable answer', (_name, answer) => {
+    expect(loginLinksOf(answer)).toBeUndefined();
+  });
+
+  test('a whole answer is taken as it is', () => {
+    const answer = links();
+    expect(loginLinksOf(answer)).toBe(answer);
+  });
+
+  test.each<[string, unknown, number]>([
+    ['missing', undefined, 2],
+    ['null', null, 2],
+    ['a text', '2', 2],
+    ['not whole', 1.5, 2],
+  ])('a count that is %s is counted from the record', (_name, count, n) => {
+    expect(loginLinksOf({ ...links(), count })?.count).toBe(n);
+  });
+
+  test('the counted methods are the linked providers and a set e-mail', () => {
+    const answer = {
+      kakao: { linked: true },
+      google: { linked: true },
+      email: { set: false },
+    };
+    expect(loginLinksOf(answer)?.count).toBe(2);
+  });
 });
 
 test.each([

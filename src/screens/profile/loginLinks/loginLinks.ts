@@ -6,6 +6,7 @@ import type {
   SocialProvider,
 } from '../../../api/account';
 import { PROVIDER_NAME } from '../../auth/social';
+import { isRecord } from '../../../api/protocol';
 
 /** The wait between the sheet's success and the action that follows it. */
 export const REAUTH_HANDOFF_DELAY_MS = 350;
@@ -44,10 +45,6 @@ export interface SheetRequest {
   /** Grows by one with every request; keys a fresh sheet. */
   counter: number;
   notice?: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function linkOf(
@@ -104,6 +101,22 @@ export function emailStatus(links: LoginLinks): string {
   return address === undefined ? '설정됨' : `설정됨 · ${address}`;
 }
 
+/**
+ * The links of an answer, or none when it carries no usable record: an `email` member is the
+ * least it must have. A count that is missing or no whole number is worked out from the record.
+ */
+export function loginLinksOf(answer: unknown): LoginLinks | undefined {
+  if (!isRecord(answer) || !isRecord(answer.email)) {
+    return undefined;
+  }
+  const links = answer as unknown as LoginLinks;
+  if (Number.isInteger(links.count) && links.count >= 0) {
+    return links;
+  }
+  const count = linkedProviders(links).length + (emailSet(links) ? 1 : 0);
+  return { ...links, count };
+}
+
 /** The one method left: linked while the account counts a single way to sign in. */
 export function isLastMethod(
   links: LoginLinks,
@@ -139,10 +152,10 @@ export function applyLinks(
   previous: LoginLinks | null,
   answer: unknown,
 ): LoginLinks | null {
-  if (!isRecord(answer)) {
+  const next = loginLinksOf(answer);
+  if (next === undefined) {
     return previous;
   }
-  const next = answer as unknown as LoginLinks;
   if (isRecord(next.reauth)) {
     return next;
   }

@@ -10,6 +10,7 @@ import { ERROR_CODES, readFailure } from '../../../api/protocol';
 import { isSocialCancel } from '../../../api/providerCredential';
 import { useBusyAction } from '../../../ui/useBusyAction';
 import { useFocusLoad } from '../../../ui/useFocusLoad';
+import type { ToastControl, ToastLook } from '../../../ui/useToast';
 import { PROVIDER_NAME } from '../../auth/social';
 import {
   LINK_FAILED,
@@ -18,16 +19,20 @@ import {
   REAUTH_HANDOFF_DELAY_MS,
   UNLINK_FAILED,
   applyLinks,
+  loginLinksOf,
   nextRequest,
   type SheetAction,
   type SheetRequest,
 } from './loginLinks';
 
+// A failure must not wear the success check.
+const FAILURE_TOAST: ToastLook = { mark: 'none' };
+
 /**
  * The sign-in methods and every change to them: each link and unlink is checked by the
  * sheet first, and the token it yields goes along with the change.
  */
-export function useLoginLinks(showToast: (text: string) => void) {
+export function useLoginLinks(showToast: ToastControl['show']) {
   const [links, setLinks] = useState<LoginLinks | null>(null);
   // The row that waits out the hand-off after a check, before its action starts.
   const [handoffProvider, setHandoffProvider] = useState<SocialProvider | null>(
@@ -56,7 +61,16 @@ export function useLoginLinks(showToast: (text: string) => void) {
   );
 
   // A failure is silent: the spinner or the links shown before stay until the next focus.
-  useFocusLoad(getLoginLinks, { onData: setLinks });
+  // An answer without a usable record is such a failure.
+  useFocusLoad(getLoginLinks, {
+    onData: answer => {
+      const read = loginLinksOf(answer);
+      if (read === undefined) {
+        throw new Error('unusable sign-in methods answer');
+      }
+      setLinks(read);
+    },
+  });
 
   const askVerify = useCallback(
     (action: SheetAction, provider: SocialProvider, notice?: string) => {
@@ -88,7 +102,7 @@ export function useLoginLinks(showToast: (text: string) => void) {
             setConflictShown(provider);
             setConflict(provider);
           } else {
-            showToast(failure.message ?? LINK_FAILED);
+            showToast(failure.message ?? LINK_FAILED, FAILURE_TOAST);
           }
         }
       }, provider),
@@ -140,7 +154,7 @@ export function useLoginLinks(showToast: (text: string) => void) {
         if (failure.errorCode === ERROR_CODES.AUTH_REAUTH_REQUIRED) {
           askVerify('unlink', provider, failure.message ?? REAUTH_AGAIN);
         } else {
-          showToast(failure.message ?? UNLINK_FAILED);
+          showToast(failure.message ?? UNLINK_FAILED, FAILURE_TOAST);
         }
       }
     }, provider);

@@ -11,7 +11,7 @@ import { formatCountdown } from '../../../ui/format';
 import { TextField, fieldTone } from '../../../ui/TextField';
 import { colors } from '../../../ui/theme';
 import { ChannelChoice } from './ChannelChoice';
-import { REAUTH_CODE_LENGTH, sentLine } from './reauth';
+import { sentLine } from './reauth';
 
 /** Where the code goes, the send button and, once sent, the code input with its countdown. */
 export function CodeWay({
@@ -90,7 +90,6 @@ export function CodeWay({
               style={styles.codeInput}
               value={code}
               onChangeText={onType}
-              maxLength={REAUTH_CODE_LENGTH}
               keyboardType="number-pad"
               placeholder="인증번호 6자리"
               accessibilityLabel="인증번호 6자리"

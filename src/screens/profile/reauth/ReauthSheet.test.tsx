@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { ReauthInfo } from '../../../api/account';
 import providerSignIn from '../../../platform/providerSignIn';
 import { envelope, httpDouble } from '../../../testing/http';
+import { paste } from '../../../testing/renderScreen';
 import { ErrorLine } from '../../../ui/ErrorLine';
 import { colors } from '../../../ui/theme';
 import { ReauthSheet, type ReauthSheetProps } from './ReauthSheet';
@@ -426,16 +427,32 @@ describe('code check', () => {
     ).toBeNull();
   });
 
-  test('a pasted code keeps only the digits of its first six characters', async () => {
-    mock.onPost('/me/reauth/send').reply(200, envelope({}));
-    renderSheet({ info: CODE_ONLY });
-    fireEvent.press(screen.getByRole('button', { name: '인증번호 받기' }));
-    await settle();
-    fireEvent.changeText(codeInput(), '12-34-56');
-    expect(codeInput().props.value).toBe('1234');
-    expect(codeInput().props.maxLength).toBe(6);
-    expect(codeInput().props.keyboardType).toBe('number-pad');
-  });
+  test.each([
+    ['123-456', '123456'],
+    ['123 456', '123456'],
+    ['12-34-56', '123456'],
+    ['ab1234567', '123456'],
+  ])(
+    'a pasted %p keeps its digits first, then six: %p, and the check goes on',
+    async (pasted, kept) => {
+      mock.onPost('/me/reauth/send').reply(200, envelope({}));
+      mock.onPost('/me/reauth').reply(200, envelope({ reauth_token: 'rt' }));
+      renderSheet({ info: CODE_ONLY });
+      fireEvent.press(screen.getByRole('button', { name: '인증번호 받기' }));
+      await settle();
+      await paste('인증번호 6자리', pasted);
+      expect(codeInput().props.value).toBe(kept);
+      expect(codeInput().props.keyboardType).toBe('number-pad');
+      fireEvent.press(confirm());
+      await settle();
+      expect(sentBody(1)).toEqual({
+        purpose: 'login_link',
+        channel: 'phone',
+        code: kept,
+      });
+      expect(onVerified).toHaveBeenCalledWith('rt');
+    },
+  );
 
   test('an e-mail channel reads "으로" in the sent line', async () => {
     mock.onPost('/me/reauth/send').reply(200, envelope({}));

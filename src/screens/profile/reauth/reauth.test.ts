@@ -9,7 +9,6 @@ import {
   activeChannelOf,
   canCheck,
   checkFailure,
-  codeInputText,
   codeLifetimeMinutes,
   errorLineText,
   initialChannelType,
@@ -136,17 +135,6 @@ test.each([
     expect(canCheck({ mode, password, code, sent, expired })).toBe(expected);
   },
 );
-
-test.each([
-  ['12-34-56', '1234'],
-  ['ab123456', '1234'],
-  ['123456', '123456'],
-  ['1234567', '123456'],
-  ['12 345', '12345'],
-  ['', ''],
-])('the code input keeps %p as %p', (typed, kept) => {
-  expect(codeInputText(typed)).toBe(kept);
-});
 
 test.each([
   [undefined, 5, 5],

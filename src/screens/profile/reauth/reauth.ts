@@ -11,7 +11,6 @@ import { ERROR_CODES, readFailure } from '../../../api/protocol';
 export const REAUTH_MIN_PASSWORD_LENGTH = 6;
 /** Code lifetime when neither the send answer nor the account says one. */
 export const REAUTH_FALLBACK_MINUTES = 3;
-export const REAUTH_CODE_LENGTH = 6;
 
 export const SEND_FAILED =
   '인증번호를 보내지 못했어요. 잠시 후 다시 시도해주세요.';
@@ -123,13 +122,6 @@ export function canCheck({
     return sent && !expired && isFullCode(code);
   }
   return false;
-}
-
-/** What the code input keeps: at most six typed characters, of which only the digits. */
-export function codeInputText(text: string): string {
-  return String(text ?? '')
-    .slice(0, REAUTH_CODE_LENGTH)
-    .replace(/[^0-9]/g, '');
 }
 
 function positiveMinutes(value: unknown): number | undefined {

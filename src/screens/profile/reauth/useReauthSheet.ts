@@ -13,6 +13,7 @@ import {
   isSocialCancel,
 } from '../../../api/providerCredential';
 import { APPLE_LOGIN_AVAILABLE } from '../../../config';
+import { codeDigits } from '../../../ui/format';
 import { useBusyAction } from '../../../ui/useBusyAction';
 import { useCountdown } from '../../../ui/useCountdown';
 import {
@@ -22,7 +23,6 @@ import {
   canCheck,
   channelsOf,
   checkFailure,
-  codeInputText,
   codeLifetimeMinutes,
   errorLineText,
   hasPasswordOf,
@@ -216,7 +216,7 @@ export function useReauthSheet({
   }, []);
 
   const typeCode = useCallback((text: string) => {
-    setCode(codeInputText(text));
+    setCode(codeDigits(text));
     setError(null);
   }, []);
 

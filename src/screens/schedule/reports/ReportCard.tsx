@@ -10,7 +10,14 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import type { Report } from '../../../api/reports';
 import { colors, radius } from '../../../ui/theme';
 import { cardStyle } from './cardStyle';
-import { canDelete, clientLine, daysLeft, linkChipText } from './reports';
+import {
+  canDelete,
+  clientLine,
+  daysLeft,
+  linkChipText,
+  reportTitle,
+  viewCountText,
+} from './reports';
 
 const VIOLET = '#7C3AED';
 const GREEN = '#0B9C8A';
@@ -34,6 +41,7 @@ export function ReportCard({
 }: ReportCardProps) {
   const days = daysLeft(report);
   const live = days > 0;
+  const views = viewCountText(report);
   return (
     <View style={cardStyle.card}>
       <View style={styles.head}>
@@ -45,20 +53,22 @@ export function ReportCard({
           />
           <Text style={styles.pdfText}>PDF</Text>
         </View>
-        <Text style={styles.title}>{report.title}</Text>
+        <Text style={styles.title}>{reportTitle(report)}</Text>
       </View>
       <Text style={styles.meta}>{clientLine(report)}</Text>
       {report.author_name ? (
         <Text style={styles.author}>{report.author_name}님이 만든 보고서</Text>
       ) : null}
-      <View style={styles.viewsRow}>
-        <MaterialDesignIcons
-          name="eye-outline"
-          size={14}
-          color={colors.textSecondary}
-        />
-        <Text style={styles.views}>열람 {report.view_count}회</Text>
-      </View>
+      {views !== null ? (
+        <View style={styles.viewsRow}>
+          <MaterialDesignIcons
+            name="eye-outline"
+            size={14}
+            color={colors.textSecondary}
+          />
+          <Text style={styles.views}>{views}</Text>
+        </View>
+      ) : null}
       <View style={[styles.chip, live ? styles.chipLive : styles.chipDead]}>
         <MaterialDesignIcons
           name={live ? 'link-variant' : 'clock-outline'}
@@ -121,7 +131,7 @@ export function ReportCard({
             onPress={() => onDelete(report)}
             disabled={busy}
             accessibilityRole="button"
-            accessibilityLabel={`${report.title} 삭제`}
+            accessibilityLabel={`${reportTitle(report)} 삭제`.trim()}
             accessibilityState={{ disabled: busy }}
             style={({ pressed }) => [
               styles.action,

@@ -178,6 +178,44 @@ describe('what the screen shows', () => {
   });
 });
 
+describe('records with missing fields', () => {
+  test('a report without title, date or count shows no "null" or "Invalid Date"', async () => {
+    const bare = {
+      id: 5,
+      title: null,
+      client_name: null,
+      created_at: null,
+      author_name: null,
+      view_count: null,
+      share_token: null,
+      share_expires_at: null,
+      can_delete: null,
+    } as unknown as Report;
+    await openWith([bare, null as never, NEVER_SHARED]);
+    expect(screen.getByText('만든 보고서 2')).toBeTruthy();
+    expect(screen.getByText('고객 미입력')).toBeTruthy();
+    expect(screen.getAllByText(/^열람/)).toHaveLength(1);
+    for (const word of ['null', 'undefined', 'NaN', 'Invalid Date']) {
+      expect(screen.queryAllByText(new RegExp(word))).toHaveLength(0);
+      expect(screen.queryAllByLabelText(new RegExp(word))).toHaveLength(0);
+    }
+  });
+
+  test.each<[string, unknown]>([
+    ['{"success":true}', { success: true }],
+    ['"data": null', envelope(null)],
+  ])('a list answered with %s is the failed load', async (_name, body) => {
+    mock.onGet(LIST_URL).reply(200, body);
+    openScreen();
+    await settle();
+    expect(shown).toHaveBeenCalledWith(
+      '조회 실패',
+      '보고서 목록을 불러오지 못했어요.',
+    );
+    expect(screen.getByText('만든 보고서 0')).toBeTruthy();
+  });
+});
+
 describe('loading', () => {
   test('a failed first load alerts and shows the no-site card with an empty list', async () => {
     mock.onGet(LIST_URL).reply(500, { success: false });
@@ -337,7 +375,7 @@ describe('viewing and sharing', () => {
     expect(screen.getByText('링크 3일 남음')).toBeTruthy();
   });
 
-  test.each<[string, () => void, [string, string] | null]>([
+  test.each<[string, () => void, [string, string]]>([
     [
       'a server error alerts with its message',
       () => {
@@ -356,25 +394,48 @@ describe('viewing and sharing', () => {
       ['공유하지 못했어요', '잠시 후 다시 시도해주세요.'],
     ],
     [
-      'no answer shows nothing',
+      'no answer alerts the fixed text',
       () => {
         mock.onPost('/reports/1/share').networkError();
       },
-      null,
+      ['공유하지 못했어요', '잠시 후 다시 시도해주세요.'],
+    ],
+    [
+      'a time-out alerts the fixed text',
+      () => {
+        mock.onPost('/reports/1/share').timeout();
+      },
+      ['공유하지 못했어요', '잠시 후 다시 시도해주세요.'],
     ],
   ])('share failure: %s', async (_name, arrange, expected) => {
     await openWith([NEVER_SHARED]);
     arrange();
     fireEvent.press(card('욕실 타일 보고서').getByText('공유'));
     await settle();
-    if (expected) {
-      expect(shown).toHaveBeenCalledWith(...expected);
-    } else {
-      expect(shown).not.toHaveBeenCalled();
-    }
+    expect(shown).toHaveBeenCalledWith(...expected);
     expect(shared).not.toHaveBeenCalled();
     expect(screen.getByText('만료됨 · 다시 공유하면 새 링크')).toBeTruthy();
   });
+
+  test.each<[string, unknown]>([
+    ['{"success":true}', { success: true }],
+    ['"data": null', envelope(null)],
+    ['a page that is not JSON', '<!doctype html>'],
+  ])(
+    'a share answered with %s alerts the fixed text and keeps the list',
+    async (_name, body) => {
+      await openWith([NEVER_SHARED]);
+      mock.onPost('/reports/1/share').reply(200, body);
+      fireEvent.press(card('욕실 타일 보고서').getByText('공유'));
+      await settle();
+      expect(shown).toHaveBeenCalledWith(
+        '공유하지 못했어요',
+        '잠시 후 다시 시도해주세요.',
+      );
+      expect(shared).not.toHaveBeenCalled();
+      expect(screen.getByText('만료됨 · 다시 공유하면 새 링크')).toBeTruthy();
+    },
+  );
 
   test('a failing share sheet shows nothing', async () => {
     await openWith([NEVER_SHARED]);

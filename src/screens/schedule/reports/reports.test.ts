@@ -7,8 +7,11 @@ import {
   linkChipText,
   photoCountsOf,
   processLine,
+  readReports,
+  readShare,
   reportBody,
   shareText,
+  viewCountText,
   withShare,
   workDateLabel,
 } from './reports';
@@ -55,6 +58,37 @@ test('share text: title, public address, lifetime note', () => {
   expect(shareText('욕실 보고서', 'abc123')).toBe(
     `욕실 보고서\n${SERVER_BASE_URL}/api/report/abc123\n(링크는 3일 동안 열려요)`,
   );
+  expect(shareText('', 'abc123')).toBe(
+    `${SERVER_BASE_URL}/api/report/abc123\n(링크는 3일 동안 열려요)`,
+  );
+});
+
+describe('reading answers', () => {
+  test.each<[string, unknown]>([
+    ['no answer data', undefined],
+    ['null', null],
+    ['a text', '<!doctype html>'],
+    ['no token', { share_expires_at: at(HOUR) }],
+    ['a null token', { share_token: null, share_expires_at: at(HOUR) }],
+    ['an empty token', { share_token: '' }],
+  ])('a share answer with %s fails', (_name, answer) => {
+    expect(() => readShare(answer)).toThrow();
+  });
+
+  test('a share answer without an expiry keeps the token and reads as expired', () => {
+    const share = readShare({ share_token: 'abc', share_expires_at: null });
+    expect(share.share_token).toBe('abc');
+    expect(daysLeft(share, NOW)).toBe(0);
+  });
+
+  test.each<[unknown, Report[]]>([
+    [undefined, []],
+    [null, []],
+    ['오류', []],
+    [[null, REPORT, '오류', [REPORT]], [REPORT]],
+  ])('the listed reports of %p', (list, reports) => {
+    expect(readReports(list)).toEqual(reports);
+  });
 });
 
 describe('reportBody', () => {
@@ -147,6 +181,24 @@ test.each<[string | null | undefined, string]>([
     expect(clientLine({ ...REPORT, client_name: name })).toBe(line);
   },
 );
+
+test.each<[string | null | undefined]>([[null], [undefined], [''], ['어제']])(
+  'without a readable creation time (%p) the client line leaves the date out',
+  createdAt => {
+    expect(clientLine({ ...REPORT, created_at: createdAt as string })).toBe(
+      '고객 이정민',
+    );
+  },
+);
+
+test.each<[number | null | undefined, string | null]>([
+  [4, '열람 4회'],
+  [0, '열람 0회'],
+  [null, null],
+  [undefined, null],
+])('views %p read %p', (count, text) => {
+  expect(viewCountText({ view_count: count as number })).toBe(text);
+});
 
 test('locked reports are those with can_delete false only', () => {
   expect(hasLockedReports([REPORT, { ...REPORT, can_delete: true }])).toBe(

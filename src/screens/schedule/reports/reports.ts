@@ -6,6 +6,7 @@ import type {
   ReportShare,
 } from '../../../api/reports';
 import { getPublicReportUrl } from '../../../api/reports';
+import { isRecord } from '../../../api/protocol';
 
 const DAY_MS = 86_400_000;
 const WEEKDAYS = ['일', '월', '화', '수', '목', '금', '토'];
@@ -32,8 +33,39 @@ export function daysLeft(
   return Math.max(1, Math.ceil(ms / DAY_MS));
 }
 
+/** The report's title, or "" when the server sent none. */
+export function reportTitle(report: Pick<Report, 'title'>): string {
+  return typeof report.title === 'string' ? report.title : '';
+}
+
+/** Title, public address and the lifetime note; a missing title is left out. */
 export function shareText(title: string, token: string): string {
-  return `${title}\n${getPublicReportUrl(token)}\n(링크는 3일 동안 열려요)`;
+  return [title, getPublicReportUrl(token), '(링크는 3일 동안 열려요)']
+    .filter(line => line !== '')
+    .join('\n');
+}
+
+/** The listed reports that are records; anything else of the list is left out. */
+export function readReports(list: unknown): Report[] {
+  return Array.isArray(list)
+    ? (list.filter(isRecord) as unknown as Report[])
+    : [];
+}
+
+/** A share answer with a usable token; anything else fails like the request. */
+export function readShare(answer: unknown): ReportShare {
+  if (
+    !isRecord(answer) ||
+    typeof answer.share_token !== 'string' ||
+    answer.share_token === ''
+  ) {
+    throw new Error('share answer without a token');
+  }
+  const expires = answer.share_expires_at;
+  return {
+    share_token: answer.share_token,
+    share_expires_at: typeof expires === 'string' ? expires : '',
+  };
 }
 
 export interface ReportInputs {
@@ -123,10 +155,24 @@ export function photoCountsOf(context: ReportContext | undefined): PhotoCounts {
   };
 }
 
-/** "고객 이정민 · 2025.03.14 생성" */
+/** "고객 이정민 · 2025.03.14 생성"; without a readable creation time, "고객 이정민". */
 export function clientLine(report: Report): string {
   const client = report.client_name ? report.client_name : '미입력';
-  return `고객 ${client} · ${dayjs(report.created_at).format('YYYY.MM.DD')} 생성`;
+  const created = report.created_at ? dayjs(report.created_at) : null;
+  if (created === null || !created.isValid()) {
+    return `고객 ${client}`;
+  }
+  return `고객 ${client} · ${created.format('YYYY.MM.DD')} 생성`;
+}
+
+/** "열람 4회"; null when the server sent no count. */
+export function viewCountText(
+  report: Pick<Report, 'view_count'>,
+): string | null {
+  const views = report.view_count;
+  return typeof views === 'number' && Number.isFinite(views)
+    ? `열람 ${views}회`
+    : null;
 }
 
 export function canDelete(report: Report): boolean {

@@ -8,7 +8,7 @@ import {
   type Report,
   type ReportContext,
 } from '../../../api/reports';
-import { failureMessage, readFailure } from '../../../api/protocol';
+import { failureMessage } from '../../../api/protocol';
 import alert from '../../../platform/alert';
 import linking from '../../../platform/linking';
 import share from '../../../platform/share';
@@ -17,7 +17,10 @@ import { useFocusLoad } from '../../../ui/useFocusLoad';
 import {
   EMPTY_INPUTS,
   daysLeft,
+  readReports,
+  readShare,
   reportBody,
+  reportTitle,
   shareText,
   withShare,
   type ReportInputs,
@@ -47,7 +50,7 @@ export function useScheduleReports(
   const list = useFocusLoad(() => getReportsWithContext(scheduleId), {
     key: scheduleId,
     onData: answer => {
-      setReports(Array.isArray(answer.reports) ? answer.reports : []);
+      setReports(readReports(answer.reports));
       setContext(answer.context);
     },
     onError: error =>
@@ -93,7 +96,7 @@ export function useScheduleReports(
   const ensureLink = useCallback(async (report: Report) => {
     const current = held.current.find(item => item.id === report.id) ?? report;
     const wasDead = daysLeft(current) === 0;
-    const answer = await shareReport(report.id);
+    const answer = readShare(await shareReport(report.id));
     setReports(items => withShare(items, report.id, answer));
     return { token: answer.share_token, wasDead };
   }, []);
@@ -117,18 +120,21 @@ export function useScheduleReports(
   const shareLink = useCallback(
     (report: Report) =>
       runForReport(async () => {
+        const link = await ensureLink(report).catch((error: unknown) => {
+          // Without an answer too: the user must know the link was not made.
+          alert.show('공유하지 못했어요', failureMessage(error, RETRY_TEXT));
+          return null;
+        });
+        if (link === null) {
+          return;
+        }
+        if (link.wasDead) {
+          notify('새 공유 링크를 만들었어요');
+        }
         try {
-          const { token, wasDead } = await ensureLink(report);
-          if (wasDead) {
-            notify('새 공유 링크를 만들었어요');
-          }
-          await share.shareText(shareText(report.title, token));
-        } catch (error) {
-          // Without a server answer (offline, a failing share sheet) nothing is shown.
-          const failure = readFailure(error);
-          if (failure.status !== undefined) {
-            alert.show('공유하지 못했어요', failure.message ?? RETRY_TEXT);
-          }
+          await share.shareText(shareText(reportTitle(report), link.token));
+        } catch {
+          // The share sheet tells its own failures.
         }
       }, report.id),
     [ensureLink, notify, runForReport],

@@ -122,6 +122,8 @@ export function PhotoSection({
   );
 }
 
+const CARD_BORDER = 1;
+
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
@@ -170,11 +172,13 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     color: colors.danger,
   },
+  // The grid's tiles are sized for 16 points from each window edge: the border sits inside
+  // that margin, else it takes the two points the third tile of a row needs.
   card: {
-    marginHorizontal: 16,
+    marginHorizontal: 16 - CARD_BORDER,
     borderRadius: radius.md,
     backgroundColor: colors.surface,
-    borderWidth: 1,
+    borderWidth: CARD_BORDER,
     borderColor: colors.borderCard,
   },
 });

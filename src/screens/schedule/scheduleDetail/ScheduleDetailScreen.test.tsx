@@ -395,6 +395,84 @@ test('a personal schedule without site or times', async () => {
   expect(mock.history.get.some(r => r.url === '/teams')).toBe(false);
 });
 
+describe('answers without usable data and records with missing fields', () => {
+  const MISSING_WORDS = /null|undefined|NaN|Invalid Date/;
+  const missingWordsShown = () => [
+    ...screen.queryAllByText(MISSING_WORDS),
+    ...screen.queryAllByLabelText(MISSING_WORDS),
+  ];
+
+  test.each<[string, unknown]>([
+    ['{"success":true}', { success: true }],
+    ['"data": null', envelope(null)],
+    ['a page that is not JSON', '<!doctype html>'],
+  ])(
+    'a team list answered with %s counts as no team; the photos as no photos',
+    async (_name, body) => {
+      mock.onGet('/schedules/7').reply(200, envelope(SCHEDULE));
+      mock.onGet('/teams').reply(200, body);
+      mock.onGet('/schedules/7/photos').reply(200, body);
+      await openScreen();
+      expect(shown).not.toHaveBeenCalled();
+      expect(screen.getByText('욕실 타일 시공')).toBeOnTheScreen();
+      expect(screen.getByText('팀 일정')).toBeOnTheScreen();
+      expect(screen.queryByText(/현장팀/)).toBeNull();
+      expect(screen.getByText('현장 사진 (0장)')).toBeOnTheScreen();
+      expect(missingWordsShown()).toEqual([]);
+    },
+  );
+
+  test('null fields are left out, never shown as "null"', async () => {
+    mock.onGet('/schedules/7').reply(
+      200,
+      envelope({
+        ...SCHEDULE,
+        date: null,
+        title: null,
+        start_time: null,
+        end_time: null,
+        work_type_relation: null,
+        work_type: null,
+        work_units: null,
+        daily_wage: null,
+        expenses: null,
+        expenses_memo: null,
+        memo: null,
+        site: null,
+        site_id: null,
+        address: null,
+        address_detail: null,
+        users: [null, { id: 2, name: null }],
+        can_edit: null,
+      }),
+    );
+    mock
+      .onGet('/teams')
+      .reply(200, envelope([null, { ...TEAMS[0], name: null }]));
+    mock.onGet('/schedules/7/photos').reply(
+      200,
+      envelope({
+        before: [
+          null,
+          { ...photo(1, 'before'), original_name: null, file_path: null },
+        ],
+        during: null,
+        after: [{ ...photo(4, 'after'), paired_with_id: undefined }],
+        other: [],
+        counts: null,
+      }),
+    );
+    await openScreen();
+    expect(shown).not.toHaveBeenCalled();
+    expect(screen.getByText('일정')).toBeOnTheScreen();
+    expect(screen.getByText('(1명)')).toBeOnTheScreen();
+    expect(screen.getByText('1.0공수')).toBeOnTheScreen();
+    expect(screen.getByText('현장 사진 (2장)')).toBeOnTheScreen();
+    expect(screen.getByLabelText('사진')).toBeOnTheScreen();
+    expect(missingWordsShown()).toEqual([]);
+  });
+});
+
 describe('loads on every focus', () => {
   const titled = (title: string) =>
     envelope({ ...SCHEDULE, team_id: null, title });

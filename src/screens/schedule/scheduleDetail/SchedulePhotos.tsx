@@ -29,6 +29,7 @@ import {
   pairCandidates,
   pairTileSide,
   photoActionMessage,
+  photoLabel,
   photoUri,
 } from './schedulePhotos';
 
@@ -122,7 +123,7 @@ function GridTile({ photo, side, lastInRow, onOpen, onMenu }: TileProps) {
       onPress={() => onOpen(photo)}
       onLongPress={() => onMenu(photo)}
       accessibilityRole="imagebutton"
-      accessibilityLabel={`사진 ${photo.original_name}`}
+      accessibilityLabel={photoLabel('사진', photo)}
     >
       {uri ? (
         <Image source={{ uri }} style={styles.fill} resizeMode="cover" />
@@ -411,7 +412,7 @@ export function PhotoPairPicker({
                     ]}
                     onPress={() => onSelect(photo.id)}
                     accessibilityRole="imagebutton"
-                    accessibilityLabel={`시공 전 사진 ${photo.original_name}`}
+                    accessibilityLabel={photoLabel('시공 전 사진', photo)}
                   >
                     {uri ? (
                       <Image

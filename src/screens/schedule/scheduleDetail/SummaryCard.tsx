@@ -10,6 +10,7 @@ import {
   chipLetter,
   detailTitle,
   formatDetailDate,
+  scheduleUsers,
   teamLineText,
   timeLine,
 } from './scheduleDetail';
@@ -38,7 +39,8 @@ export function SummaryCard({
 }) {
   const teamSchedule = schedule.team_id != null;
   const timeText = timeLine(schedule);
-  const users = schedule.users ?? [];
+  const users = scheduleUsers(schedule.users);
+  const dateText = formatDetailDate(schedule.date);
   return (
     <DetailCard>
       <View
@@ -57,14 +59,16 @@ export function SummaryCard({
         </Text>
       </View>
       <Text style={styles.title}>{detailTitle(schedule)}</Text>
-      <View style={styles.line}>
-        <MaterialDesignIcons
-          name="calendar-blank-outline"
-          size={16}
-          color={colors.textSecondary}
-        />
-        <Text style={styles.lineText}>{formatDetailDate(schedule.date)}</Text>
-      </View>
+      {dateText !== '' ? (
+        <View style={styles.line}>
+          <MaterialDesignIcons
+            name="calendar-blank-outline"
+            size={16}
+            color={colors.textSecondary}
+          />
+          <Text style={styles.lineText}>{dateText}</Text>
+        </View>
+      ) : null}
       {timeText ? (
         <View style={styles.line}>
           <MaterialDesignIcons

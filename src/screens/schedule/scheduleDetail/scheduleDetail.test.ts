@@ -5,6 +5,7 @@ import {
   dailyWageText,
   detailTitle,
   expensesText,
+  findTeam,
   formatDetailDate,
   hasPairs,
   isEditable,
@@ -146,6 +147,35 @@ test('the team line counts the schedule users, not the team members', () => {
   );
   expect(teamLineText({ name: '현장팀' }, [])).toBe('현장팀');
   expect(teamLineText({ name: '현장팀' }, null)).toBe('현장팀');
+});
+
+test.each<[string | null, unknown[], string]>([
+  [null, [{ id: 1, name: '김' }, null], '(1명)'],
+  ['', [], ''],
+  ['현장팀', [null, { id: 2, name: null }], '현장팀 (1명)'],
+])('a team named %p with users %p reads %p', (name, users, text) => {
+  expect(
+    teamLineText({ name: name as string }, users as WorkSchedule['users']),
+  ).toBe(text);
+});
+
+test.each<[string, unknown]>([
+  ['no answer data', undefined],
+  ['null', null],
+  ['a text', '<!doctype html>'],
+  ['a list with holes', [null, '팀']],
+])('teams answered with %s find no team', (_name, teams) => {
+  expect(findTeam(teams, 10)).toBeNull();
+});
+
+test('a photo set keeps only records, in the server order', () => {
+  const set = normalizePhotoSet({
+    before: [null, after(2), 'x', after(1)] as unknown as SchedulePhoto[],
+    during: null as unknown as SchedulePhoto[],
+  });
+  expect(set.before.map(item => item.id)).toEqual([2, 1]);
+  expect(set.during).toEqual([]);
+  expect(set.counts.before).toBe(2);
 });
 
 test('chip colours cycle through the first five avatar pairs', () => {

@@ -13,6 +13,7 @@ import {
   formatWorkUnits,
 } from '../../../ui/format';
 import { REMINDER_OPTIONS } from '../scheduleForm/scheduleForm';
+import { recordsOf } from '../../../api/protocol';
 
 /** Photos one add action may pick. */
 export const MAX_PHOTOS_PER_PICK = 10;
@@ -190,23 +191,33 @@ export function addressCopyText(
   return filled(detail) ? `${address} ${detail}` : address;
 }
 
-/** "현장팀 (3명)", counting the schedule's users. */
+/** The schedule's users that the chips and the team line count. */
+export function scheduleUsers(
+  users: WorkSchedule['users'],
+): NonNullable<WorkSchedule['users']> {
+  return recordsOf(users);
+}
+
+/** "현장팀 (3명)", counting the schedule's users; a team without a name shows the count alone. */
 export function teamLineText(
   team: Pick<MyTeam, 'name'>,
   users: WorkSchedule['users'],
 ): string {
-  const count = users?.length ?? 0;
-  return count > 0 ? `${team.name} (${count}명)` : team.name;
+  const count = scheduleUsers(users).length;
+  const name = filled(team.name) ? team.name : '';
+  const parts = [name, count > 0 ? `(${count}명)` : ''];
+  return parts.filter(part => part !== '').join(' ');
 }
 
+/** The schedule's team among the user's teams; an answer that is no list finds none. */
 export function findTeam(
-  teams: readonly MyTeam[],
+  teams: unknown,
   teamId: number | null | undefined,
 ): MyTeam | null {
   if (teamId === null || teamId === undefined) {
     return null;
   }
-  return teams.find(team => team.id === teamId) ?? null;
+  return recordsOf<MyTeam>(teams).find(team => team.id === teamId) ?? null;
 }
 
 /** The member chips use the first five avatar pairs only. */
@@ -224,7 +235,7 @@ export function normalizePhotoSet(
   set: Partial<SchedulePhotoSet> | null | undefined,
 ): SchedulePhotoSet {
   const list = (photos: SchedulePhoto[] | undefined) =>
-    Array.isArray(photos) ? photos : [];
+    recordsOf<SchedulePhoto>(photos);
   const before = list(set?.before);
   const during = list(set?.during);
   const after = list(set?.after);

@@ -8,6 +8,7 @@ import {
   pairCandidates,
   pairTileSide,
   photoActionMessage,
+  photoLabel,
 } from './schedulePhotos';
 
 const before = (id: number): SchedulePhoto => ({
@@ -72,4 +73,13 @@ test('captions and menu message', () => {
   expect(photoActionMessage({ original_name: 'IMG_1.jpg' })).toBe(
     '"IMG_1.jpg"',
   );
+});
+
+test.each<[string | null | undefined, string]>([
+  ['IMG_1.jpg', '사진 IMG_1.jpg'],
+  [null, '사진'],
+  [undefined, '사진'],
+  ['', '사진'],
+])('a photo named %p is read out as %p', (name, label) => {
+  expect(photoLabel('사진', { original_name: name as string })).toBe(label);
 });

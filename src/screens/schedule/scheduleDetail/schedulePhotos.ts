@@ -62,6 +62,15 @@ export function pairTileSide(windowWidth: number): number {
   return Math.max(0, (windowWidth - 44) / 2);
 }
 
+/** "사진 IMG_2001.jpg" for screen readers; the file name is left out when there is none. */
+export function photoLabel(
+  prefix: string,
+  photo: Pick<SchedulePhoto, 'original_name'>,
+): string {
+  const name = photo.original_name;
+  return typeof name === 'string' && name !== '' ? `${prefix} ${name}` : prefix;
+}
+
 /** The long-press menu's message: the file name between double quotes. */
 export function photoActionMessage(
   photo: Pick<SchedulePhoto, 'original_name'>,

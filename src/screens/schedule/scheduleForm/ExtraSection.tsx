@@ -9,6 +9,7 @@ import { Field, FormInput, formStyles } from './FormRows';
 import {
   EMPLOYMENT_OPTIONS,
   PAYMENT_OPTIONS,
+  type CrewPick,
   type ScheduleFormValues,
 } from './scheduleForm';
 
@@ -125,7 +126,7 @@ function CrewField({
   members,
   onToggle,
 }: {
-  crew: readonly number[];
+  crew: readonly CrewPick[];
   members: readonly TeamMember[];
   onToggle: (id: number) => void;
 }) {
@@ -135,7 +136,7 @@ function CrewField({
     >
       <View style={styles.chips}>
         {members.map(member => {
-          const chosen = crew.includes(member.id);
+          const chosen = crew.some(pick => pick.id === member.id);
           return (
             <Pressable
               key={member.id}

@@ -20,6 +20,7 @@ import {
   navRef,
   renderScreen,
   settle,
+  shownTexts,
   stackNames,
 } from '../../../testing/renderScreen';
 import type { User } from '../../../api/user';
@@ -285,9 +286,8 @@ test('editing loads the schedule, keeps its wage and goes back after saving', as
 });
 
 test('a failed load says so and closes the form', async () => {
-  wageSettings.mockRejectedValue(httpFailure(500, {}));
+  scheduleById.mockRejectedValue(httpFailure(500, {}));
   await renderForm({ scheduleId: 5 });
-  expect(scheduleById).not.toHaveBeenCalled();
   expect(showAlert).toHaveBeenCalledWith(
     '조회 실패',
     '데이터를 불러오지 못했습니다.',
@@ -296,6 +296,38 @@ test('a failed load says so and closes the form', async () => {
   pressAlertButton(0, '확인');
   await act(async () => {});
   expect(screen.getByText('probe:ScheduleDay')).toBeTruthy();
+});
+
+test.each([
+  ['fails', () => wageSettings.mockRejectedValue(httpFailure(500, {}))],
+  [
+    'answers without a list',
+    () => wageSettings.mockResolvedValue(undefined as never),
+  ],
+])(
+  'when the wage settings load %s the form stays and a pick takes the profile wage',
+  async (_name, arrange) => {
+    arrange();
+    await renderForm();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('단가').props.value).toBe('150,000');
+    fireEvent.changeText(screen.getByLabelText('단가'), '99,000');
+    fireEvent.press(screen.getByText('공정 피커'));
+    expect(screen.getByLabelText('단가').props.value).toBe('150,000');
+    expect(screen.getByLabelText('공수').props.value).toBe('1');
+    await act(async () => {
+      fireEvent.press(screen.getByText('저장하기'));
+    });
+    expect(bodyOf(create)).toMatchObject({ daily_wage: 150000, work_units: 1 });
+  },
+);
+
+test('an edit loads with the wage settings failing', async () => {
+  wageSettings.mockRejectedValue(httpFailure(500, {}));
+  scheduleById.mockResolvedValue({ id: 5, date: '2025-03-09', title: '도배' });
+  await renderForm({ scheduleId: 5 });
+  expect(showAlert).not.toHaveBeenCalled();
+  expect(screen.getByLabelText('제목').props.value).toBe('도배');
 });
 
 test('a 422 answer shows its first field message and keeps the form', async () => {
@@ -487,14 +519,14 @@ test('a second press while the save runs sends nothing more', async () => {
 });
 
 test.each([
-  ['the wage settings', () => wageSettings],
-  ['the schedule', () => scheduleById],
+  ['the schedule', () => scheduleById, { scheduleId: 5 }],
+  ['the site list', () => sites, { siteId: 8 }],
 ] as const)(
   'a failure of %s landing after the form closed says nothing and moves nothing',
-  async (_name, request) => {
+  async (_name, request, params) => {
     const late = deferred<never>();
     request().mockReturnValue(late.promise);
-    await renderForm({ scheduleId: 5 });
+    await renderForm(params);
     act(() => navRef.goBack());
     await act(async () =>
       late.reject(httpFailure(500, { message: '늦은 실패' })),
@@ -504,3 +536,229 @@ test.each([
     expect(stackNames()).toEqual(['ScheduleDay']);
   },
 );
+
+describe('an edit changes only what the user changed', () => {
+  const teamSchedule = {
+    id: 5,
+    date: '2025-03-09',
+    work_type_id: 3,
+    work_units: 0,
+    area_m2: '0.00',
+    team_id: 4,
+    users: [
+      { id: 41, name: '박반장' },
+      { id: 42, name: '이목수' },
+    ],
+  } as WorkSchedule;
+  const crew = [
+    { id: 41, name: '박반장', role_id: 3, is_sub_leader: true },
+    { id: 42, name: '이목수', role_id: 3, is_sub_leader: false },
+  ];
+
+  test.each([
+    ['a member', () => myTeams.mockResolvedValue([team(4, false, true)])],
+    [
+      'a sub-leader',
+      () =>
+        myTeams.mockResolvedValue([
+          { ...team(4, false, true), is_sub_leader: true },
+        ]),
+    ],
+    [
+      'a leader whose team list failed',
+      () => myTeams.mockRejectedValue(httpFailure(500, {})),
+    ],
+  ])(
+    'a team schedule edited by %s stays the team schedule, zeros included',
+    async (_editor, arrange) => {
+      arrange();
+      teamMembers.mockResolvedValue(crew);
+      scheduleById.mockResolvedValue(teamSchedule);
+      await renderForm({ scheduleId: 5 }, { ...TEST_USER, team_id: 4 });
+      expect(
+        screen.queryByText(/팀 일정은 팀장만 등록할 수 있어요/),
+      ).toBeNull();
+      expect(screen.getByLabelText('공수').props.value).toBe('0');
+      fireEvent.press(screen.getByText(/^추가 정보/));
+      expect(screen.getByLabelText('평수 (㎡)').props.value).toBe('0');
+      await act(async () => {
+        fireEvent.press(screen.getByText('저장하기'));
+      });
+      expect(update).toHaveBeenCalledWith(
+        5,
+        expect.objectContaining({
+          work_units: 0,
+          area_m2: 0,
+          is_personal: false,
+          team_id: 4,
+          user_ids: [41, 42],
+        }),
+      );
+    },
+  );
+
+  test('a member editing a personal schedule still sees the hint and keeps it personal', async () => {
+    myTeams.mockResolvedValue([team(4, false, true)]);
+    scheduleById.mockResolvedValue({
+      id: 5,
+      date: '2025-03-09',
+      team_id: null,
+    });
+    await renderForm({ scheduleId: 5 });
+    expect(screen.getByText(/팀 일정은 팀장만 등록할 수 있어요/)).toBeTruthy();
+    fireEvent.press(screen.getByText('공정 피커'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('저장하기'));
+    });
+    expect(update).toHaveBeenCalledWith(
+      5,
+      expect.objectContaining({ is_personal: true, team_id: null }),
+    );
+  });
+
+  test('a team schedule whose member list fails keeps its loaded crew', async () => {
+    myTeams.mockResolvedValue([team(4, false, true)]);
+    teamMembers.mockRejectedValue(httpFailure(500, {}));
+    scheduleById.mockResolvedValue(teamSchedule);
+    await renderForm({ scheduleId: 5 });
+    await act(async () => {
+      fireEvent.press(screen.getByText('저장하기'));
+    });
+    expect(update).toHaveBeenCalledWith(
+      5,
+      expect.objectContaining({ team_id: 4, user_ids: [41, 42] }),
+    );
+  });
+
+  test('a schedule answer of nulls shows no text made of them and saves', async () => {
+    scheduleById.mockResolvedValue({
+      id: 5,
+      date: null,
+      title: null,
+      start_time: null,
+      end_time: null,
+      work_type_id: null,
+      work_units: null,
+      daily_wage: null,
+      expenses: null,
+      employment_type: null,
+      payment_status: null,
+      reminder_time: null,
+      area_m2: null,
+      site: null,
+      team_id: null,
+      users: null,
+    } as never);
+    await renderForm({ scheduleId: 5 });
+    fireEvent.press(screen.getByText(/^추가 정보/));
+    expect(shownTexts().join('\n')).not.toMatch(
+      /null|undefined|NaN|Invalid Date/,
+    );
+    expect(screen.getByLabelText('공수').props.value).toBe('1');
+    expect(screen.getByText('하루 전 오후 8시')).toBeTruthy();
+    fireEvent.press(screen.getByText('공정 피커'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('저장하기'));
+    });
+    expect(update).toHaveBeenCalledWith(
+      5,
+      expect.objectContaining({
+        start_time: '09:00',
+        end_time: '17:00',
+        reminder_time: 'day_before_20',
+        employment_type: 'daily',
+        payment_status: 'pending',
+        user_ids: [],
+      }),
+    );
+  });
+
+  test.each([
+    ['no schedule', undefined],
+    ['null', null],
+  ])('a schedule answer of %s is a failed load', async (_name, answer) => {
+    scheduleById.mockResolvedValue(answer as never);
+    await renderForm({ scheduleId: 5 });
+    expect(showAlert).toHaveBeenCalledWith(
+      '조회 실패',
+      '데이터를 불러오지 못했습니다.',
+      [expect.objectContaining({ text: '확인' })],
+    );
+  });
+});
+
+describe('the crew sent belongs to the chosen team', () => {
+  test.each([
+    ['fails', () => Promise.reject(httpFailure(500, {}))],
+    ['is empty', () => Promise.resolve([])],
+    ['has not answered yet', () => new Promise<never>(() => {})],
+  ])(
+    'when the other team’s member list %s, none of the first team’s crew is sent',
+    async (_name, answer) => {
+      myTeams.mockResolvedValue([team(2, true, false), team(3, true, true)]);
+      teamMembers.mockImplementation(id =>
+        id === 3
+          ? Promise.resolve([
+              { id: 31, name: '김반장', role_id: 3, is_sub_leader: false },
+            ])
+          : answer(),
+      );
+      await renderForm();
+      fireEvent.press(screen.getByText(/^추가 정보/));
+      fireEvent.press(screen.getByText('김반장'));
+      fireEvent.press(screen.getByLabelText('팀 선택'));
+      await act(async () => {
+        fireEvent.press(screen.getByText('팀2'));
+      });
+      expect(screen.getByText('투입 인원 (1명)')).toBeTruthy();
+      expect(screen.queryByText('김반장')).toBeNull();
+      fireEvent.press(screen.getByText('공정 피커'));
+      await act(async () => {
+        fireEvent.press(screen.getByText('저장하기'));
+      });
+      expect(bodyOf(create)).toMatchObject({ team_id: 2, user_ids: [] });
+    },
+  );
+});
+
+describe('one schedule per "등록 완료"', () => {
+  test('"저장하기" behind the alert sends nothing more and leads to the same schedule', async () => {
+    await renderForm();
+    fireEvent.press(screen.getByText('공정 피커'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('저장하기'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('저장하기'));
+    });
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledTimes(2);
+    expect(showAlert).toHaveBeenLastCalledWith(
+      '등록 완료',
+      '일정이 등록되었습니다.',
+      [expect.objectContaining({ text: '확인' })],
+    );
+    pressAlertButton(1, '확인');
+    await settle();
+    expect(currentRoute()).toEqual({
+      name: 'ScheduleDetail',
+      params: { id: 77 },
+    });
+  });
+
+  test('a create answer without an id still counts as created; "확인" goes back', async () => {
+    create.mockResolvedValue(undefined as never);
+    await renderForm();
+    fireEvent.press(screen.getByText('공정 피커'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('저장하기'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('저장하기'));
+    });
+    expect(create).toHaveBeenCalledTimes(1);
+    pressAlertButton(1, '확인');
+    await settle();
+    expect(screen.getByText('probe:ScheduleDay')).toBeTruthy();
+  });
+});

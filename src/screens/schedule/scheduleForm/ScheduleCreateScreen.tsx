@@ -46,7 +46,7 @@ export default function ScheduleCreateScreen(props: Props) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        {form.memberOnly ? <MemberOnlyHint /> : null}
+        {form.memberHint ? <MemberOnlyHint /> : null}
         {form.leader ? (
           <LeaderTeamFields
             choice={values.choice}

@@ -11,8 +11,10 @@ import {
   getWorkTypes,
   type WorkType,
 } from '../../../api/schedules';
+import { setMemoryToken } from '../../../api/client';
 import alert from '../../../platform/alert';
-import { deferred } from '../../../testing/http';
+import { deferred, envelope, httpDouble } from '../../../testing/http';
+import { shownTexts } from '../../../testing/renderScreen';
 import { WorkTypePicker, type WorkTypePickerProps } from './WorkTypePicker';
 
 jest.mock('../../../api/schedules', () => ({
@@ -24,7 +26,9 @@ jest.mock('../../../platform/alert', () => ({
   default: { show: jest.fn() },
 }));
 
+const http = httpDouble();
 const mockGetWorkTypes = getWorkTypes as jest.Mock;
+const realWrappers = jest.requireActual('../../../api/schedules');
 const mockCreateWorkType = createWorkType as jest.Mock;
 const showAlert = alert.show as jest.Mock;
 
@@ -107,15 +111,91 @@ test('disabled, the anchor does not open', async () => {
   expect(screen.queryByText('새 공정 추가')).toBeNull();
 });
 
-test('a failed first load is logged and leaves only the add row', async () => {
+test('a failed first load is logged without the request and leaves only the add row', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  mockGetWorkTypes.mockRejectedValue(new Error('down'));
+  setMemoryToken('secret-token');
+  mockGetWorkTypes.mockImplementation(realWrappers.getWorkTypes);
+  http.onGet('/work-types').reply(500, { message: '서버 오류' });
   await renderPicker();
-  expect(error).toHaveBeenCalledWith('공정 목록 조회 실패:', expect.any(Error));
+  expect(error).toHaveBeenCalledWith(
+    '공정 목록 조회 실패:',
+    'GET /work-types 500 서버 오류',
+  );
+  expect(JSON.stringify(error.mock.calls)).not.toContain('secret-token');
   fireEvent.press(screen.getByText('공정 선택'));
   expect(screen.getByText('새 공정 추가')).toBeTruthy();
   expect(screen.queryByText('도장')).toBeNull();
   error.mockRestore();
+  setMemoryToken(null);
+});
+
+describe('an answer without a usable list', () => {
+  const shownText = () => shownTexts().join('\n');
+
+  test.each([
+    ['no data', envelope(undefined)],
+    ['data null', envelope(null)],
+    ['an object for data', envelope({ id: 1, name: '도장' })],
+    ['a text that is not JSON', '<html>점검 중</html>'],
+  ])('%s counts as a failed load', async (_name, answer) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockGetWorkTypes.mockImplementation(realWrappers.getWorkTypes);
+    http.onGet('/work-types').reply(200, answer);
+    await renderPicker({ initial: 1 });
+    expect(error).toHaveBeenCalledWith(
+      '공정 목록 조회 실패:',
+      expect.any(String),
+    );
+    fireEvent.press(screen.getByText('공정 선택'));
+    expect(screen.getByText('새 공정 추가')).toBeTruthy();
+    expect(shownText()).not.toMatch(/null|undefined|NaN|Invalid Date/);
+    error.mockRestore();
+  });
+
+  test('items without an id or a name are left out; a colour that is no text is none', async () => {
+    mockGetWorkTypes.mockImplementation(realWrappers.getWorkTypes);
+    http
+      .onGet('/work-types')
+      .reply(
+        200,
+        envelope([
+          null,
+          { id: null, name: null, color: null },
+          { id: 2, name: null, color: '#2196F3' },
+          { id: 3, name: '도배', color: 7 },
+        ]),
+      );
+    const onChange = await renderPicker();
+    fireEvent.press(screen.getByText('공정 선택'));
+    fireEvent.press(screen.getByText('도배'));
+    expect(onChange).toHaveBeenCalledWith(3, {
+      id: 3,
+      name: '도배',
+      color: null,
+    });
+    fireEvent.press(screen.getByRole('button', { name: '도배' }));
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+    expect(shownText()).not.toMatch(/null|undefined|NaN|Invalid Date/);
+  });
+
+  test('a create answer without a work type reloads and leaves the list open', async () => {
+    mockCreateWorkType.mockResolvedValue(undefined);
+    const onChange = await renderPicker();
+    await openAddForm();
+    fireEvent.changeText(
+      screen.getByPlaceholderText('공정 이름 (예: 도장)'),
+      '타일',
+    );
+    mockGetWorkTypes.mockResolvedValue([
+      ...TYPES,
+      { id: 3, name: '타일', color: '#FF5722' },
+    ]);
+    await act(async () => fireEvent.press(screen.getByLabelText('추가')));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByText('타일')).toBeTruthy();
+    expect(screen.getByText('새 공정 추가')).toBeTruthy();
+  });
 });
 
 test('without a team: no check row, sent personal, trimmed, and selected after a reload', async () => {

@@ -13,12 +13,17 @@ import {
   getWorkTypes,
   type WorkType,
 } from '../../../api/schedules';
-import { failureMessage } from '../../../api/protocol';
+import { failureMessage, failureSummary } from '../../../api/protocol';
 import alert from '../../../platform/alert';
 import { colors } from '../../../ui/theme';
 import { useBusyAction } from '../../../ui/useBusyAction';
 import { WorkTypeAddForm } from './WorkTypeAddForm';
-import { selectedWorkType, workTypeInputOf } from './workTypes';
+import {
+  selectedWorkType,
+  usableWorkType,
+  workTypeInputOf,
+  workTypesOf,
+} from './workTypes';
 
 export interface WorkTypePickerProps {
   value: number | null;
@@ -82,9 +87,9 @@ export function WorkTypePicker({
   const fetchWorkTypes = useCallback(async () => {
     setLoading(true);
     try {
-      setWorkTypes(await getWorkTypes());
+      setWorkTypes(workTypesOf(await getWorkTypes()));
     } catch (error) {
-      console.error('공정 목록 조회 실패:', error);
+      console.error('공정 목록 조회 실패:', failureSummary(error));
     } finally {
       setLoading(false);
     }
@@ -119,12 +124,17 @@ export function WorkTypePicker({
       }
       return runSave(async () => {
         try {
-          const created = await createWorkType(
-            workTypeInputOf(name, color, personal, teamId),
+          const created = usableWorkType(
+            await createWorkType(
+              workTypeInputOf(name, color, personal, teamId),
+            ),
           );
           await fetchWorkTypes();
           setAddOpen(false);
-          handleSelect(created);
+          // An answer that names no work type leaves the reloaded list open to pick from.
+          if (created) {
+            handleSelect(created);
+          }
         } catch (error) {
           alert.show(
             '추가 실패',

@@ -145,7 +145,7 @@ describe('loading an edited schedule', () => {
       site: null,
     });
   });
-  test('dec texts become numbers, times are cut, zero units become 1', () => {
+  test('dec texts become numbers, times are cut, zero units stay 0', () => {
     const values = valuesFromSchedule(
       {
         ...base,
@@ -169,22 +169,77 @@ describe('loading an edited schedule', () => {
       teamId: 4,
       startTime: '08:30',
       endTime: '18:00',
-      unitsText: '1',
+      unitsText: '0',
       dailyWage: 180000,
       expenses: 12000,
       areaText: '23.5',
-      crew: [7, 9],
+      crew: [
+        { id: 7, teamId: 4 },
+        { id: 9, teamId: 4 },
+      ],
       reminder: 'weekly',
     });
     expect(reminderLabel(values.reminder)).toBe('');
   });
-  test('a zero area shows empty, half units show 0.5', () => {
+  test.each([
+    [{ area_m2: '0.00', work_units: '0.50' }, '0', '0.5'],
+    [{ area_m2: 0, work_units: '0.00' }, '0', '0'],
+    [{ area_m2: null, work_units: null }, '', '1'],
+  ])('area and units of %j show %j and %j', (fields, area, units) => {
+    const values = valuesFromSchedule({ ...base, ...fields }, null);
+    expect(values.areaText).toBe(area);
+    expect(values.unitsText).toBe(units);
+  });
+
+  test('an answer of nulls loads the starting values, never a text of them', () => {
+    const nulls = Object.fromEntries(
+      [
+        'date',
+        'title',
+        'start_time',
+        'end_time',
+        'work_type_id',
+        'work_units',
+        'daily_wage',
+        'expenses',
+        'expenses_memo',
+        'employment_type',
+        'payment_status',
+        'reminder_time',
+        'memo',
+        'district',
+        'area_m2',
+        'site',
+        'address',
+        'address_detail',
+        'team_id',
+        'users',
+      ].map(key => [key, null]),
+    );
+    const values = valuesFromSchedule({ id: 5, ...nulls } as never, null);
+    expect(values).toEqual({
+      ...newFormValues('', false),
+      date: '',
+      choice: 'personal',
+    });
+    expect(JSON.stringify(values)).not.toMatch(/null"|undefined|NaN/);
+  });
+
+  test('a site without names and workers without ids are read safely', () => {
     const values = valuesFromSchedule(
-      { ...base, area_m2: '0.00', work_units: '0.50' },
+      {
+        ...base,
+        site: { id: 4, address: null, apt_name: null } as never,
+        users: [null, { id: null, name: null }, { id: 7, name: 'a' }] as never,
+      },
       null,
     );
-    expect(values.areaText).toBe('');
-    expect(values.unitsText).toBe('0.5');
+    expect(values.site).toEqual({ id: 4, address: '', apt_name: null });
+    expect(values.crew).toEqual([{ id: 7, teamId: null }]);
+  });
+
+  test.each([null, 'text', 3])('an answer %j holds no schedule', answer => {
+    expect(() => valuesFromSchedule(answer as never, null)).toThrow();
   });
 });
 
@@ -222,9 +277,14 @@ test.each([
   expect(areaOf(text)).toBe(area);
 });
 
-test('crew toggling keeps the order of choosing', () => {
-  expect(toggleCrew(toggleCrew(toggleCrew([], 3), 1), 3)).toEqual([1]);
-  expect(toggleCrew([1], 2)).toEqual([1, 2]);
+test('crew toggling keeps the order of choosing and the team of each chip', () => {
+  expect(toggleCrew(toggleCrew(toggleCrew([], 3, 1), 1, 2), 3, 2)).toEqual([
+    { id: 1, teamId: 2 },
+  ]);
+  expect(toggleCrew([{ id: 1, teamId: 2 }], 2, 5)).toEqual([
+    { id: 1, teamId: 2 },
+    { id: 2, teamId: 5 },
+  ]);
 });
 
 describe('buildScheduleBody', () => {
@@ -233,10 +293,14 @@ describe('buildScheduleBody', () => {
     workTypeId: 3,
     ...change,
   });
+  const newByLeader = { leader: true, editing: false };
+  const newByOther = { leader: false, editing: false };
+  const picks = (teamId: number | null, ...ids: number[]) =>
+    ids.map(id => ({ id, teamId }));
 
   test('a plain new schedule sends every key, empty texts as null', () => {
     expect(
-      buildScheduleBody(values({ title: '  ', dailyWage: 0 }), false, []),
+      buildScheduleBody(values({ title: '  ', dailyWage: 0 }), newByOther, []),
     ).toEqual({
       date: '2025-03-07',
       title: null,
@@ -275,7 +339,7 @@ describe('buildScheduleBody', () => {
         dailyWage: 180000,
         areaText: '23.5',
       }),
-      false,
+      newByOther,
       [],
     );
     expect(body).toMatchObject({
@@ -293,8 +357,8 @@ describe('buildScheduleBody', () => {
 
   test('a leader in team mode sends the team and only its chosen members', () => {
     const body = buildScheduleBody(
-      values({ choice: 'team', teamId: 2, crew: [9, 5, 7] }),
-      true,
+      values({ choice: 'team', teamId: 2, crew: picks(2, 9, 5, 7) }),
+      newByLeader,
       [member(7), member(9)],
     );
     expect(body).toMatchObject({
@@ -304,10 +368,14 @@ describe('buildScheduleBody', () => {
     });
   });
 
-  test('without a member list the whole chosen crew is sent', () => {
+  test('without a member list only the crew chosen under that team is sent', () => {
     const body = buildScheduleBody(
-      values({ choice: 'team', teamId: 2, crew: [9, 5] }),
-      true,
+      values({
+        choice: 'team',
+        teamId: 2,
+        crew: [...picks(1, 4), ...picks(2, 9, 5), ...picks(1, 6)],
+      }),
+      newByLeader,
       [],
     );
     expect(body.user_ids).toEqual([9, 5]);
@@ -315,8 +383,8 @@ describe('buildScheduleBody', () => {
 
   test('a leader switched to personal sends no team and no crew', () => {
     const body = buildScheduleBody(
-      values({ choice: 'personal', teamId: 2, crew: [7] }),
-      true,
+      values({ choice: 'personal', teamId: 2, crew: picks(2, 7) }),
+      newByLeader,
       [member(7)],
     );
     expect(body).toMatchObject({
@@ -326,19 +394,44 @@ describe('buildScheduleBody', () => {
     });
   });
 
-  test('a non-leader is always personal', () => {
+  test('a new schedule of a non-leader is always personal', () => {
     const body = buildScheduleBody(
-      values({ choice: 'team', teamId: 2 }),
-      false,
+      values({ choice: 'team', teamId: 2, crew: picks(2, 7) }),
+      newByOther,
+      [member(7)],
+    );
+    expect(body).toMatchObject({
+      is_personal: true,
+      team_id: null,
+      user_ids: [],
+    });
+  });
+
+  // A sub-leader or member edits it, or the leader's team list did not load.
+  test.each([
+    [
+      'a team schedule keeps its team and crew',
+      values({ choice: 'team', teamId: 4, crew: picks(4, 7, 9) }),
+      { is_personal: false, team_id: 4, user_ids: [7, 9] },
+    ],
+    [
+      'a personal schedule stays personal',
+      values({ choice: 'personal', teamId: null, crew: picks(null, 1) }),
+      { is_personal: true, team_id: null, user_ids: [] },
+    ],
+  ])('an edit by a non-leader: %s', (_name, edited, owner) => {
+    const body = buildScheduleBody(
+      edited,
+      { leader: false, editing: true },
       [],
     );
-    expect(body).toMatchObject({ is_personal: true, team_id: null });
+    expect(body).toMatchObject(owner);
   });
 
   test('zero work units are sent as 0, an unknown reminder unchanged', () => {
     const body = buildScheduleBody(
       values({ unitsText: '0', reminder: 'weekly' }),
-      false,
+      newByOther,
       [],
     );
     expect(body.work_units).toBe(0);

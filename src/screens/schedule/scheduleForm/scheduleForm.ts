@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { readFailure } from '../../../api/protocol';
+import { readFailure, isRecord, recordsOf } from '../../../api/protocol';
 import type {
   EmploymentType,
   PaymentStatus,
@@ -73,7 +73,22 @@ export interface ScheduleFormValues {
   areaText: string;
   expensesMemo: string;
   district: string;
-  crew: number[];
+  crew: CrewPick[];
+}
+
+/** A crew member chosen, with the team on show when the chip was tapped. */
+export interface CrewPick {
+  id: number;
+  teamId: number | null;
+}
+
+/** Teams or members the form can show: each with an id, its name as text. */
+export function namedOf<T extends { id: number; name: string }>(
+  answer: T[] | null | undefined,
+): T[] {
+  return recordsOf(answer)
+    .filter(item => typeof item.id === 'number')
+    .map(item => ({ ...item, name: textOf(item.name) }));
 }
 
 /** A dec value as a number; NaN for absent, null or non-numeric values. */
@@ -155,7 +170,9 @@ export function wageForWorkType(
   workTypeId: number,
   profileWage: number,
 ): WagePick {
-  const setting = settings.find(item => item.work_type_id === workTypeId);
+  const setting = recordsOf(settings).find(
+    item => item.work_type_id === workTypeId,
+  );
   if (setting) {
     const wage = decNumber(setting.default_wage);
     if (wage > 0) {
@@ -202,42 +219,67 @@ export function newFormValues(
   };
 }
 
-function textOf(value: string | null | undefined): string {
+function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** Every field from a loaded schedule; the team stays the default one when it has none. */
+function idOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+function siteOf(value: unknown): FormSite | null {
+  if (!isRecord(value) || idOf(value.id) === null) {
+    return null;
+  }
+  const aptName = textOf(value.apt_name);
+  return {
+    id: value.id as number,
+    address: textOf(value.address),
+    apt_name: aptName === '' ? null : aptName,
+  };
+}
+
+/**
+ * Every field from a loaded schedule; the team stays the default one when it has none. What
+ * the answer lacks takes the starting value; what it holds is shown as it is, 0 included.
+ */
 export function valuesFromSchedule(
   schedule: WorkSchedule,
   defaultTeamId: number | null,
 ): ScheduleFormValues {
+  if (!isRecord(schedule)) {
+    throw new Error('the schedule answer holds no schedule');
+  }
   const units = decNumber(schedule.work_units);
   const wage = decNumber(schedule.daily_wage);
   const expenses = decNumber(schedule.expenses);
   const area = decNumber(schedule.area_m2);
-  const teamId = schedule.team_id ?? null;
+  const teamId = idOf(schedule.team_id);
   return {
     choice: teamId === null ? 'personal' : 'team',
     teamId: teamId ?? defaultTeamId,
     title: textOf(schedule.title),
-    site: schedule.site ?? null,
+    site: siteOf(schedule.site),
     address: textOf(schedule.address),
     addressDetail: textOf(schedule.address_detail),
-    date: schedule.date,
+    date: textOf(schedule.date),
     startTime: timeOf(schedule.start_time, DEFAULT_START),
     endTime: timeOf(schedule.end_time, DEFAULT_END),
-    workTypeId: schedule.work_type_id ?? null,
-    unitsText: unitsText(Number.isFinite(units) && units !== 0 ? units : 1),
+    workTypeId: idOf(schedule.work_type_id),
+    unitsText: unitsText(Number.isFinite(units) ? units : 1),
     dailyWage: Number.isFinite(wage) ? wage : 0,
     memo: textOf(schedule.memo),
-    reminder: schedule.reminder_time ?? 'day_before_20',
-    employment: schedule.employment_type ?? 'daily',
-    payment: schedule.payment_status ?? 'pending',
+    reminder: textOf(schedule.reminder_time) || 'day_before_20',
+    employment: (textOf(schedule.employment_type) || 'daily') as EmploymentType,
+    payment: (textOf(schedule.payment_status) || 'pending') as PaymentStatus,
     expenses: Number.isFinite(expenses) ? expenses : 0,
-    areaText: Number.isFinite(area) && area !== 0 ? String(area) : '',
+    areaText: Number.isFinite(area) ? String(area) : '',
     expensesMemo: textOf(schedule.expenses_memo),
     district: textOf(schedule.district),
-    crew: (schedule.users ?? []).map(user => user.id),
+    crew: recordsOf(schedule.users)
+      .map(user => idOf(user.id))
+      .filter((id): id is number => id !== null)
+      .map(id => ({ id, teamId })),
   };
 }
 
@@ -255,8 +297,14 @@ export function applyAddress(
   };
 }
 
-export function toggleCrew(crew: readonly number[], id: number): number[] {
-  return crew.includes(id) ? crew.filter(item => item !== id) : [...crew, id];
+export function toggleCrew(
+  crew: readonly CrewPick[],
+  id: number,
+  teamId: number | null,
+): CrewPick[] {
+  return crew.some(pick => pick.id === id)
+    ? crew.filter(pick => pick.id !== id)
+    : [...crew, { id, teamId }];
 }
 
 function trimmedOrNull(text: string): string | null {
@@ -274,27 +322,48 @@ export function areaOf(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+/**
+ * The crew of the chosen team: the chosen ids among its members. Without a member list (empty
+ * or failed) only the ids chosen under that same team go, never those of another team.
+ */
 export function crewToSend(
-  values: Pick<ScheduleFormValues, 'choice' | 'crew'>,
+  values: Pick<ScheduleFormValues, 'crew' | 'teamId'>,
   members: readonly TeamMember[],
 ): number[] {
-  if (values.choice === 'personal') {
-    return [];
-  }
   if (members.length === 0) {
-    return [...values.crew];
+    return values.crew
+      .filter(pick => pick.teamId === values.teamId)
+      .map(pick => pick.id);
   }
   const ids = new Set(members.map(member => member.id));
-  return values.crew.filter(id => ids.has(id));
+  return values.crew.map(pick => pick.id).filter(id => ids.has(id));
+}
+
+export interface SaveStanding {
+  leader: boolean;
+  editing: boolean;
+}
+
+/**
+ * A leader decides between personal and team; anyone else (or a leader whose team list did
+ * not load) keeps an edited schedule's own team, so an edit never makes a team schedule personal.
+ */
+export function savesAsTeam(
+  values: Pick<ScheduleFormValues, 'choice' | 'teamId'>,
+  { leader, editing }: SaveStanding,
+): boolean {
+  return (
+    values.choice === 'team' && values.teamId !== null && (leader || editing)
+  );
 }
 
 /** The whole body of a create or an update; every key is sent. */
 export function buildScheduleBody(
   values: ScheduleFormValues,
-  leader: boolean,
+  standing: SaveStanding,
   members: readonly TeamMember[],
 ): ScheduleInput {
-  const teamSchedule = leader && values.choice === 'team';
+  const teamSchedule = savesAsTeam(values, standing);
   return {
     date: values.date,
     title: trimmedOrNull(values.title),
@@ -304,7 +373,7 @@ export function buildScheduleBody(
     area_m2: areaOf(values.areaText),
     memo: trimmedOrNull(values.memo),
     reminder_time: values.reminder as ReminderTime,
-    user_ids: crewToSend(values, members),
+    user_ids: teamSchedule ? crewToSend(values, members) : [],
     site_id: values.site ? values.site.id : null,
     address: values.site ? null : trimmedOrNull(values.address),
     address_detail: trimmedOrNull(values.addressDetail),
@@ -315,7 +384,7 @@ export function buildScheduleBody(
     expenses_memo: trimmedOrNull(values.expensesMemo),
     employment_type: values.employment,
     payment_status: values.payment,
-    is_personal: leader ? values.choice === 'personal' : true,
+    is_personal: !teamSchedule,
     team_id: teamSchedule ? values.teamId : null,
   };
 }

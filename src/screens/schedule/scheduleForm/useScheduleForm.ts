@@ -11,6 +11,7 @@ import {
   type WorkType,
 } from '../../../api/schedules';
 import { getSites, type Site } from '../../../api/sites';
+import { recordsOf } from '../../../api/protocol';
 import {
   getMyTeams,
   getTeamMembers,
@@ -32,9 +33,11 @@ import {
   buildScheduleBody,
   defaultTeamOf,
   loadFailureText,
+  namedOf,
   newFormValues,
   profileWageOf,
   saveFailureAlert,
+  savesAsTeam,
   teamStanding,
   toggleCrew,
   unitsText,
@@ -50,6 +53,8 @@ export type FormOverlay = 'none' | 'site' | 'address' | 'team' | 'reminder';
 
 export type TimeField = 'startTime' | 'endTime';
 
+const NO_MEMBERS: TeamMember[] = [];
+
 /** The schedule form's state, its loads and its save. */
 export function useScheduleForm({ navigation, route }: Props) {
   const scheduleId = route.params?.scheduleId;
@@ -62,7 +67,10 @@ export function useScheduleForm({ navigation, route }: Props) {
     newFormValues(editing ? undefined : startDate, userHasTeam),
   );
   const [teams, setTeams] = useState<MyTeam[] | null>(null);
-  const [members, setMembers] = useState<TeamMember[]>([]);
+  const [loadedMembers, setLoadedMembers] = useState<{
+    teamId: number;
+    list: TeamMember[];
+  } | null>(null);
   const [settings, setSettings] = useState<WageSetting[]>([]);
   const [profileWage, setProfileWage] = useState(0);
   const [overlay, setOverlay] = useState<FormOverlay>('none');
@@ -70,6 +78,9 @@ export function useScheduleForm({ navigation, route }: Props) {
   const { run: runSave, busy: saving } = useBusyAction();
   // A form already closed must neither take late answers nor move the screen under it.
   const mounted = useRef(false);
+  // Once created, the schedule is never sent again from this form; the id is null when the
+  // answer named none.
+  const created = useRef<{ id: number | null } | null>(null);
 
   const patch = useCallback((change: Partial<ScheduleFormValues>) => {
     setValues(current => ({ ...current, ...change }));
@@ -79,23 +90,19 @@ export function useScheduleForm({ navigation, route }: Props) {
     mounted.current = true;
     const init = async () => {
       try {
-        const [wageSettings, myTeams, profile] = await Promise.all([
-          getWageSettings().then(
-            list => ({ ok: true as const, list }),
-            error => ({ ok: false as const, error }),
-          ),
+        // The settings and the profile only pre-fill the wage, so neither stops the form.
+        const [wageSettings, teamsAnswer, profile] = await Promise.all([
+          getWageSettings().catch(() => [] as WageSetting[]),
           getMyTeams().catch(() => [] as MyTeam[]),
           getWageProfile().catch(() => null),
         ]);
-        if (!wageSettings.ok) {
-          throw wageSettings.error;
-        }
         if (!mounted.current) {
           return;
         }
+        const myTeams = namedOf(teamsAnswer);
         const wage = profileWageOf(profile);
         setProfileWage(wage);
-        setSettings(wageSettings.list);
+        setSettings(recordsOf(wageSettings));
         setTeams(myTeams);
         const team = defaultTeamOf(myTeams);
         setValues(current => ({
@@ -139,7 +146,7 @@ export function useScheduleForm({ navigation, route }: Props) {
   const { choice, teamId } = values;
   useEffect(() => {
     if (choice === 'personal' || teamId === null) {
-      setMembers([]);
+      setLoadedMembers(null);
       return;
     }
     // Only the members of the team on show count.
@@ -147,12 +154,12 @@ export function useScheduleForm({ navigation, route }: Props) {
     getTeamMembers(teamId).then(
       list => {
         if (current) {
-          setMembers(list);
+          setLoadedMembers({ teamId, list: namedOf(list) });
         }
       },
       () => {
         if (current) {
-          setMembers([]);
+          setLoadedMembers(null);
         }
       },
     );
@@ -165,6 +172,13 @@ export function useScheduleForm({ navigation, route }: Props) {
   const teamMode = values.choice === 'team';
   const leaderTeamMode = leader && teamMode;
   const chosenTeam = teams?.find(team => team.id === values.teamId) ?? null;
+  // A list still on show from the team chosen before is not this team's.
+  const members =
+    teamMode && loadedMembers !== null && loadedMembers.teamId === teamId
+      ? loadedMembers.list
+      : NO_MEMBERS;
+  // The hint says the schedule goes out personal, which an edit of a team schedule never does.
+  const memberHint = memberOnly && !savesAsTeam(values, { leader, editing });
 
   const handleWorkTypeChange = useCallback(
     (id: number, _workType?: WorkType) => {
@@ -218,7 +232,10 @@ export function useScheduleForm({ navigation, route }: Props) {
   );
 
   const toggleMember = useCallback((id: number) => {
-    setValues(current => ({ ...current, crew: toggleCrew(current.crew, id) }));
+    setValues(current => ({
+      ...current,
+      crew: toggleCrew(current.crew, id, current.teamId),
+    }));
   }, []);
 
   const pickDay = useCallback(async () => {
@@ -250,8 +267,29 @@ export function useScheduleForm({ navigation, route }: Props) {
     }
   }, []);
 
+  const showCreated = useCallback(
+    (id: number | null) => {
+      alert.show('등록 완료', '일정이 등록되었습니다.', [
+        {
+          text: '확인',
+          onPress: () =>
+            leaveForm(() =>
+              id === null
+                ? navigation.goBack()
+                : navigation.replace('ScheduleDetail', { id }),
+            ),
+        },
+      ]);
+    },
+    [leaveForm, navigation],
+  );
+
   const handleSave = useCallback(async () => {
     Keyboard.dismiss();
+    if (created.current !== null) {
+      showCreated(created.current.id);
+      return;
+    }
     if (values.workTypeId === null) {
       alert.show('입력 오류', '공정을 선택해주세요.');
       return;
@@ -260,7 +298,7 @@ export function useScheduleForm({ navigation, route }: Props) {
       alert.show('입력 오류', '팀 일정은 팀을 선택해야 합니다.');
       return;
     }
-    const body = buildScheduleBody(values, leader, members);
+    const body = buildScheduleBody(values, { leader, editing }, members);
     await runSave(async () => {
       try {
         if (editing) {
@@ -272,16 +310,10 @@ export function useScheduleForm({ navigation, route }: Props) {
             },
           ]);
         } else {
-          const created = await createSchedule(body);
-          alert.show('등록 완료', '일정이 등록되었습니다.', [
-            {
-              text: '확인',
-              onPress: () =>
-                leaveForm(() =>
-                  navigation.replace('ScheduleDetail', { id: created.id }),
-                ),
-            },
-          ]);
+          const answer: unknown = await createSchedule(body);
+          const id = (answer as { id?: unknown } | null)?.id;
+          created.current = { id: typeof id === 'number' ? id : null };
+          showCreated(created.current.id);
         }
       } catch (error) {
         const failure = saveFailureAlert(error, editing);
@@ -297,6 +329,7 @@ export function useScheduleForm({ navigation, route }: Props) {
     navigation,
     runSave,
     scheduleId,
+    showCreated,
     values,
   ]);
 
@@ -309,7 +342,7 @@ export function useScheduleForm({ navigation, route }: Props) {
     teams,
     members,
     leader,
-    memberOnly,
+    memberHint,
     teamMode,
     leaderTeamMode,
     chosenTeam,

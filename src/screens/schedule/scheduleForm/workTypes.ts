@@ -12,6 +12,31 @@ export const WORK_TYPE_SWATCHES = [
   '#607D8B',
 ] as const;
 
+/** A work type the picker can show: an id and a name; a colour only when it is text. */
+export function usableWorkType(item: unknown): WorkType | null {
+  if (typeof item !== 'object' || item === null) {
+    return null;
+  }
+  const { id, name, color } = item as Record<string, unknown>;
+  if (typeof id !== 'number' || typeof name !== 'string' || name === '') {
+    return null;
+  }
+  return {
+    ...(item as WorkType),
+    color: typeof color === 'string' ? color : null,
+  };
+}
+
+/** The list answer as the picker shows it; an answer that is no list is a failed load. */
+export function workTypesOf(answer: unknown): WorkType[] {
+  if (!Array.isArray(answer)) {
+    throw new Error('the work-type answer holds no list');
+  }
+  return answer
+    .map(usableWorkType)
+    .filter((type): type is WorkType => type !== null);
+}
+
 /** The entry of the list that `value` names, if the list holds it. */
 export function selectedWorkType(
   list: readonly WorkType[],

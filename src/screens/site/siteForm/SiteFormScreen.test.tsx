@@ -20,6 +20,7 @@ import {
   navRef,
   renderScreen,
   settle,
+  stackNames,
 } from '../../../testing/renderScreen';
 import type { AddressResult } from '../address';
 import SiteFormScreen from './SiteFormScreen';
@@ -387,6 +388,27 @@ describe('edit mode', () => {
     expect(removePhoto).toHaveBeenCalledWith(7, 5);
   });
 
+  test.each([
+    [
+      { response: { status: 403, data: { message: '삭제 권한이 없습니다.' } } },
+      '삭제 권한이 없습니다.',
+    ],
+    [new Error('offline'), '삭제에 실패했습니다.'],
+  ])(
+    'a failed photo delete says so and keeps the photo',
+    async (failure, text) => {
+      removePhoto.mockRejectedValue(failure);
+      storedPhotos.mockResolvedValue({ before: [photo(5)], after: [] });
+      renderForm(SITE);
+      await flush();
+      fireEvent(screen.getAllByLabelText('시공 전 사진')[0], 'longPress');
+      await act(async () => pressAlertButton('삭제'));
+      expect(showAlert).toHaveBeenLastCalledWith('삭제 실패', text);
+      expect(screen.getAllByLabelText('시공 전 사진')).toHaveLength(1);
+      expect(screen.getByText('1/10')).toBeTruthy();
+    },
+  );
+
   test('a refused update stays with the message', async () => {
     update.mockRejectedValue({
       response: { status: 403, data: { message: '수정 권한이 없습니다.' } },
@@ -475,6 +497,75 @@ describe('one action at a time', () => {
     expect(removePhoto).toHaveBeenCalledTimes(1);
     await act(async () => pending.resolve());
     expect(storedPhotos).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('photos while saving or leaving', () => {
+  async function withAddress() {
+    fireEvent.press(screen.getByLabelText('주소'));
+    fireEvent.press(screen.getByText('pick-address'));
+  }
+
+  test('the add tiles are locked while a new site is saved', async () => {
+    const pending = deferred<Site>();
+    create.mockReturnValue(pending.promise);
+    pick.mockResolvedValueOnce([picked('b1')]);
+    renderForm();
+    await flush();
+    await withAddress();
+    fireEvent.press(screen.getByLabelText('시공 전 사진 추가'));
+    await flush();
+    fireEvent.press(screen.getByLabelText('현장 등록'));
+    await flush();
+    for (const tile of ['시공 전 사진 추가', '시공 후 사진 추가']) {
+      expect(
+        screen.getByLabelText(tile).props.accessibilityState,
+      ).toMatchObject({ disabled: true });
+      fireEvent.press(screen.getByLabelText(tile));
+    }
+    await flush();
+    expect(pick).toHaveBeenCalledTimes(1);
+    await act(async () => pending.resolve({ ...SITE, id: 34 }));
+    expect(upload.mock.calls.map(call => call[1].name)).toEqual(['b1.jpg']);
+    expect(currentRoute()).toEqual({
+      name: 'SiteDetail',
+      params: { siteId: 34 },
+    });
+  });
+
+  test('leaving while the queued photos go up stays where the user went', async () => {
+    const sending = deferred<SitePhoto>();
+    create.mockResolvedValue({ ...SITE, id: 35 });
+    upload.mockReturnValueOnce(sending.promise);
+    pick.mockResolvedValueOnce([picked('b1')]);
+    renderForm();
+    await flush();
+    await withAddress();
+    fireEvent.press(screen.getByLabelText('시공 전 사진 추가'));
+    await flush();
+    fireEvent.press(screen.getByLabelText('현장 등록'));
+    await flush();
+    expect(upload).toHaveBeenCalledTimes(1);
+    await act(async () => navRef.goBack());
+    await act(async () => sending.resolve(photo(1)));
+    await flush();
+    expect(currentRoute().name).toBe('SiteList');
+    expect(stackNames()).toEqual(['SiteList']);
+  });
+
+  test('leaving while an edit batch goes up ends quietly with its summary', async () => {
+    const sending = deferred<SitePhoto>();
+    upload.mockReturnValueOnce(sending.promise);
+    pick.mockResolvedValueOnce([picked('a1')]);
+    renderForm(SITE);
+    await flush();
+    fireEvent.press(screen.getByLabelText('시공 후 사진 추가'));
+    await flush();
+    await act(async () => navRef.goBack());
+    await act(async () => sending.reject(new Error('offline')));
+    await flush();
+    expect(stackNames()).toEqual(['SiteList']);
+    expect(showAlert).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -115,6 +115,7 @@ export function SiteFormScreen() {
             stored={form.photos}
             queued={form.queue}
             batch={form.batch}
+            locked={form.pickLocked}
             onAdd={form.pickPhoto}
             onLongPress={form.askDeletePhoto}
           />

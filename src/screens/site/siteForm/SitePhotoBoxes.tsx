@@ -46,6 +46,8 @@ interface PhotoBoxProps {
   queued: readonly FilePart[];
   category: SitePhotoCategory;
   batch: PhotoBatch | null;
+  /** The add tiles take no press (a new site is being saved). */
+  locked: boolean;
   onAdd: (category: SitePhotoCategory) => void;
   onLongPress: (photo: SitePhoto) => void;
 }
@@ -58,11 +60,13 @@ function PhotoBox({
   queued,
   category,
   batch,
+  locked,
   onAdd,
   onLongPress,
 }: PhotoBoxProps) {
   const count = stored.length + queued.length;
   const mine = batch?.category === category;
+  const disabled = batch !== null || locked;
   // The tile stays while this box's batch runs, to show its progress.
   const showAdd = count < MAX_SITE_PHOTOS_PER_CATEGORY || mine;
   return (
@@ -98,14 +102,15 @@ function PhotoBox({
           {showAdd ? (
             <Pressable
               onPress={() => onAdd(category)}
-              disabled={batch !== null}
+              disabled={disabled}
               style={[
                 styles.tile,
                 styles.addTile,
-                batch !== null && !mine && styles.dimmed,
+                disabled && !mine && styles.dimmed,
               ]}
               accessibilityRole="button"
               accessibilityLabel={`${label} 사진 추가`}
+              accessibilityState={{ disabled }}
             >
               {mine && batch ? (
                 <>
@@ -138,6 +143,7 @@ interface Props {
   stored: SitePhotoSet;
   queued: PhotoQueue;
   batch: PhotoBatch | null;
+  locked: boolean;
   onAdd: (category: SitePhotoCategory) => void;
   onLongPress: (photo: SitePhoto) => void;
 }
@@ -147,6 +153,7 @@ export function SitePhotoBoxes({
   stored,
   queued,
   batch,
+  locked,
   onAdd,
   onLongPress,
 }: Props) {
@@ -163,6 +170,7 @@ export function SitePhotoBoxes({
           stored={stored[box.category]}
           queued={queued[box.category]}
           batch={batch}
+          locked={locked}
           onAdd={onAdd}
           onLongPress={onLongPress}
         />

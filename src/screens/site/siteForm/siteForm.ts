@@ -1,5 +1,7 @@
 import type { Site, SiteInput, SiteStatus } from '../../../api/sites';
 import type { MyTeam } from '../../../api/teams';
+import { buildingText, unitText } from '../../../ui/format';
+import { wireDay } from '../siteList';
 
 export const MAX_SITE_PHOTOS_PER_CATEGORY = 10;
 
@@ -11,9 +13,10 @@ export interface DongHo {
 }
 
 const PAIR = /^([A-Za-z0-9]+)\s*[-/ ]\s*([A-Za-z0-9]+)$/;
-const BUILDING_MARK = /([A-Za-z0-9가-힣]+)\s*동/;
+// A "동" inside a word, as in 신동아, marks no building: the run starts a word and 동 ends it.
+const BUILDING_MARK =
+  /(?:^|[^A-Za-z0-9가-힣])([A-Za-z0-9가-힣]+)\s*동(?![가-힣])/;
 const UNIT_MARK = /([A-Za-z0-9]+)\s*호/;
-const PLAIN_BUILDING = /^[A-Za-z0-9가-힣]+$/;
 
 /** Splits the free building-and-unit text into building (동) and unit (호). */
 export function parseDongHo(text: string): DongHo {
@@ -35,14 +38,9 @@ export function parseDongHo(text: string): DongHo {
 
 /** The building-and-unit text a stored site starts with. */
 export function dongHoText(site: Pick<Site, 'dong' | 'ho'>): string {
-  const parts: string[] = [];
-  if (site.dong) {
-    parts.push(PLAIN_BUILDING.test(site.dong) ? `${site.dong}동` : site.dong);
-  }
-  if (site.ho) {
-    parts.push(`${site.ho}호`);
-  }
-  return parts.join(' ');
+  return [buildingText(site.dong), unitText(site.ho)]
+    .filter(part => part !== null)
+    .join(' ');
 }
 
 export interface SiteFormValues {
@@ -63,8 +61,8 @@ export function initialValues(site?: Site): SiteFormValues {
     name: site?.apt_name ?? '',
     address: site?.address ?? '',
     dongHo: site ? dongHoText(site) : '',
-    startDate: site?.start_date ? site.start_date.slice(0, 10) : null,
-    endDate: site?.end_date ? site.end_date.slice(0, 10) : null,
+    startDate: wireDay(site?.start_date),
+    endDate: wireDay(site?.end_date),
     teamId: site?.team_id ?? null,
     status: site?.status ? site.status : 'scheduled',
     customer: site?.customer ?? '',

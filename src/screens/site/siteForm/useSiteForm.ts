@@ -2,7 +2,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { readFailure, type FilePart } from '../../../api/protocol';
+import {
+  failureMessage,
+  readFailure,
+  type FilePart,
+} from '../../../api/protocol';
 import {
   createSite,
   deleteSitePhoto,
@@ -28,6 +32,7 @@ import {
 import { useBusyAction } from '../../../ui/useBusyAction';
 import { useFocusLoad } from '../../../ui/useFocusLoad';
 import { addressOf, type AddressResult } from '../address';
+import { recordList } from '../siteList';
 import {
   MAX_SITE_PHOTOS_PER_CATEGORY,
   initialValues,
@@ -91,7 +96,7 @@ export function useSiteForm(site: Site | undefined) {
 
   useEffect(() => {
     getMyTeams()
-      .then(setTeams)
+      .then(list => setTeams(recordList<MyTeam>(list)))
       .catch(() => {
         // Without teams the site is a personal one.
       });
@@ -159,10 +164,17 @@ export function useSiteForm(site: Site | undefined) {
     [reloadPhotos],
   );
 
+  const saving = isBusy(SAVE);
+  // While a new site is saved its queue has been taken: a photo picked now would be lost.
+  const pickLocked = saving && siteId === undefined;
+
   // One pick at a time for both categories, held until its batch has gone up.
   const pickPhoto = useCallback(
     (category: SitePhotoCategory) =>
       run(async () => {
+        if (pickLocked) {
+          return;
+        }
         const room = photoRoom(photos[category].length, queue[category].length);
         if (room <= 0) {
           return;
@@ -185,7 +197,7 @@ export function useSiteForm(site: Site | undefined) {
         }
         await uploadBatch(siteId, category, files);
       }, PICK),
-    [photos, queue, run, siteId, uploadBatch],
+    [photos, pickLocked, queue, run, siteId, uploadBatch],
   );
 
   const askDeletePhoto = useCallback(
@@ -202,8 +214,13 @@ export function useSiteForm(site: Site | undefined) {
             run(async () => {
               try {
                 await deleteSitePhoto(siteId, photo.id);
-              } catch {
-                // The reload shows whether the photo is gone.
+              } catch (err) {
+                // The photo is still stored, so it stays where it is.
+                alert.show(
+                  '삭제 실패',
+                  failureMessage(err, '삭제에 실패했습니다.'),
+                );
+                return;
               }
               await reloadPhotos();
             }, deleting(photo));
@@ -229,7 +246,10 @@ export function useSiteForm(site: Site | undefined) {
         (current, total) => setProgress({ current, total }),
       );
     }
-    navigation.replace('SiteDetail', { siteId: created.id });
+    // Left while the photos went up: the user is elsewhere now and stays there.
+    if (navigation.isFocused()) {
+      navigation.replace('SiteDetail', { siteId: created.id });
+    }
     const summary = result ? uploadSummary(result) : null;
     if (summary) {
       alert.show(summary.title, `현장은 등록했어요.\n${summary.message}`);
@@ -268,7 +288,8 @@ export function useSiteForm(site: Site | undefined) {
     queue,
     batch,
     progress,
-    saving: isBusy(SAVE),
+    saving,
+    pickLocked,
     addressOpen,
     setAddressOpen,
     teamSheetOpen,
