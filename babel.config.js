@@ -30,5 +30,7 @@ module.exports = {
   env: {
     // Release bundles drop console output: warnings may carry personal data.
     production: { plugins: ['transform-remove-console'] },
+    // Jest runs CommonJS: screens loaded on opening (src/app/screens.ts) become requires there.
+    test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
   },
 };

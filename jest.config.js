@@ -14,6 +14,11 @@ module.exports = {
     '<rootDir>/android/',
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  // Only the glyphs the app draws, under the same import (see src/ui/glyphSet.ts).
+  moduleNameMapper: {
+    '^@react-native-vector-icons/material-design-icons$':
+      '<rootDir>/src/ui/glyphSet.ts',
+  },
   transform: {
     '^.+\\.mjs$': 'babel-jest',
     '^.+\\.(ttf|otf|png)$':

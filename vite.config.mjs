@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 // Platform files first, the way Metro picks *.android.* for native.
 const extensions = [
@@ -18,7 +19,16 @@ const extensions = [
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // Only the glyphs the app draws, under the same import (see src/ui/glyphSet.ts).
+      {
+        find: /^@react-native-vector-icons\/material-design-icons$/,
+        replacement: fileURLToPath(
+          new URL('./src/ui/glyphSet.ts', import.meta.url),
+        ),
+      },
+    ],
     extensions,
   },
   // The dev pre-bundler does not use resolve.extensions; without this it picks native files with Flow.

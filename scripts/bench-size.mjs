@@ -82,15 +82,21 @@ step('hermesc', hermesc(), [
   'out/index.android.hbc',
   'out/index.android.bundle',
 ]);
-step('vite build', bin('vite'), ['build']);
+// Into out/, not dist/: the end-to-end runs serve dist/.
+step('vite build', bin('vite'), [
+  'build',
+  '--outDir',
+  'out/dist',
+  '--emptyOutDir',
+]);
 
-const dist = path.join(root, 'dist');
+const dist = path.join(out, 'dist');
 const distFiles = listFiles(dist);
 const rows = [
   ['Android JS bundle', sizes([path.join(out, 'index.android.bundle')])],
   ['Hermes bytecode', sizes([path.join(out, 'index.android.hbc')])],
   [
-    'browser JS (dist/**/*.js)',
+    'browser JS (out/dist/**/*.js)',
     sizes(distFiles.filter(file => file.endsWith('.js'))),
   ],
   ['browser build, all files', sizes(distFiles)],

@@ -1,31 +1,94 @@
-import type React from 'react';
+import React, { Suspense } from 'react';
+import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import BottomTabNavigator from './BottomTabNavigator';
-import ProfileEditScreen from '../screens/profile/ProfileEditScreen';
-import MyPasswordScreen from '../screens/profile/MyPasswordScreen';
-import PhoneChangeScreen from '../screens/profile/PhoneChangeScreen';
-import FindEmailScreen from '../screens/auth/recovery/FindEmailScreen';
-import ForgotPasswordScreen from '../screens/auth/recovery/ForgotPasswordScreen';
-import RegisterScreen from '../screens/auth/register/RegisterScreen';
-import MyLoginLinksScreen from '../screens/profile/loginLinks/MyLoginLinksScreen';
-import ScheduleCreateScreen from '../screens/schedule/scheduleForm/ScheduleCreateScreen';
-import ScheduleDayScreen from '../screens/schedule/ScheduleDayScreen';
-import PhotoCompareScreen from '../screens/schedule/PhotoCompareScreen';
-import ScheduleReportsScreen from '../screens/schedule/reports/ScheduleReportsScreen';
-import QuickCreateScreen from '../screens/schedule/QuickCreateScreen';
-import SiteListScreen from '../screens/site/SiteListScreen';
-import SiteDetailScreen from '../screens/site/SiteDetailScreen';
-import SiteFormScreen from '../screens/site/siteForm/SiteFormScreen';
-import ScheduleDetailScreen from '../screens/schedule/scheduleDetail/ScheduleDetailScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootRouteName, RootStackParamList } from './routes';
 import LoginScreen from '../screens/auth/LoginScreen';
-import LegalDocumentScreen from '../screens/info/LegalDocumentScreen';
-import OpenSourceLicensesScreen from '../screens/info/OpenSourceLicensesScreen';
-import SocialFirstLoginScreen from '../screens/auth/SocialFirstLoginScreen';
-import SocialLinkSigninScreen from '../screens/auth/SocialLinkSigninScreen';
-import SocialSignupDoneScreen from '../screens/auth/SocialSignupDoneScreen';
-import SocialSignupTermsScreen from '../screens/auth/SocialSignupTermsScreen';
+
+/**
+ * A screen off the start-up road: its code (a chunk of its own in the browser build) loads when
+ * the screen first opens; until then the route shows its bare background.
+ */
+function lazyScreen<P extends object>(
+  load: () => Promise<{ default: React.ComponentType<P> }>,
+): React.ComponentType<P> {
+  const Screen = React.lazy(load);
+  return function LazyScreen(props: P) {
+    return React.createElement(
+      Suspense,
+      { fallback: React.createElement(View, { style: { flex: 1 } }) },
+      React.createElement(Screen, props),
+    );
+  };
+}
+
+const ProfileEditScreen = lazyScreen(
+  () => import('../screens/profile/ProfileEditScreen'),
+);
+const MyPasswordScreen = lazyScreen(
+  () => import('../screens/profile/MyPasswordScreen'),
+);
+const PhoneChangeScreen = lazyScreen(
+  () => import('../screens/profile/PhoneChangeScreen'),
+);
+const FindEmailScreen = lazyScreen(
+  () => import('../screens/auth/recovery/FindEmailScreen'),
+);
+const ForgotPasswordScreen = lazyScreen(
+  () => import('../screens/auth/recovery/ForgotPasswordScreen'),
+);
+const RegisterScreen = lazyScreen(
+  () => import('../screens/auth/register/RegisterScreen'),
+);
+const MyLoginLinksScreen = lazyScreen(
+  () => import('../screens/profile/loginLinks/MyLoginLinksScreen'),
+);
+const ScheduleCreateScreen = lazyScreen(
+  () => import('../screens/schedule/scheduleForm/ScheduleCreateScreen'),
+);
+const ScheduleDayScreen = lazyScreen(
+  () => import('../screens/schedule/ScheduleDayScreen'),
+);
+const PhotoCompareScreen = lazyScreen(
+  () => import('../screens/schedule/PhotoCompareScreen'),
+);
+const ScheduleReportsScreen = lazyScreen(
+  () => import('../screens/schedule/reports/ScheduleReportsScreen'),
+);
+const QuickCreateScreen = lazyScreen(
+  () => import('../screens/schedule/QuickCreateScreen'),
+);
+const SiteListScreen = lazyScreen(
+  () => import('../screens/site/SiteListScreen'),
+);
+const SiteDetailScreen = lazyScreen(
+  () => import('../screens/site/SiteDetailScreen'),
+);
+const SiteFormScreen = lazyScreen(
+  () => import('../screens/site/siteForm/SiteFormScreen'),
+);
+const ScheduleDetailScreen = lazyScreen(
+  () => import('../screens/schedule/scheduleDetail/ScheduleDetailScreen'),
+);
+const LegalDocumentScreen = lazyScreen(
+  () => import('../screens/info/LegalDocumentScreen'),
+);
+const OpenSourceLicensesScreen = lazyScreen(
+  () => import('../screens/info/OpenSourceLicensesScreen'),
+);
+const SocialFirstLoginScreen = lazyScreen(
+  () => import('../screens/auth/SocialFirstLoginScreen'),
+);
+const SocialLinkSigninScreen = lazyScreen(
+  () => import('../screens/auth/SocialLinkSigninScreen'),
+);
+const SocialSignupDoneScreen = lazyScreen(
+  () => import('../screens/auth/SocialSignupDoneScreen'),
+);
+const SocialSignupTermsScreen = lazyScreen(
+  () => import('../screens/auth/SocialSignupTermsScreen'),
+);
 
 /** A screen either reads its route props or takes none (hooks only). */
 export type ScreenComponent<K extends RootRouteName> =

@@ -1,5 +1,6 @@
-import mdiFont from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf';
+import glyphFont from '../assets/fonts/RaumteoGlyphs.ttf';
 
+// The family src/ui/glyphSet.ts draws with.
 const style = document.createElement('style');
-style.textContent = `@font-face { font-family: 'MaterialDesignIcons'; src: url(${mdiFont}) format('truetype'); }`;
+style.textContent = `@font-face { font-family: 'RaumteoGlyphs'; src: url(${glyphFont}) format('truetype'); }`;
 document.head.appendChild(style);

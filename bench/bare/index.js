@@ -1,0 +1,4 @@
+import { AppRegistry } from 'react-native';
+import BareApp from './BareApp';
+
+AppRegistry.registerComponent('bare', () => BareApp);
