@@ -139,6 +139,16 @@ test.describe('e-mail login', () => {
     ).toBeVisible();
     expect(await requestsTo(server, 'POST', '/api/auth/login')).toEqual([]);
   });
+
+  test('a focused text field draws no browser focus rectangle inside its rounded box', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const email = page.getByLabel('이메일', { exact: true });
+    await email.focus();
+    await expect(email).toBeFocused();
+    await expect(email).toHaveCSS('outline-style', 'none');
+  });
 });
 
 test.describe('provider sign-in', () => {

@@ -287,6 +287,21 @@ describe('registerPush', () => {
     expect(pushMock.onTokenRefresh).toHaveBeenCalledTimes(1);
   });
 
+  test('a failed send is logged without the request, so without the token', async () => {
+    apiClient.defaults.headers.common.Authorization = 'Bearer secret-token';
+    mock
+      .onPost('/device-tokens')
+      .reply(500, { success: false, message: '서버 오류' });
+    try {
+      await registerPush();
+    } finally {
+      delete apiClient.defaults.headers.common.Authorization;
+    }
+    expect(warn.mock.calls).toEqual([
+      ['푸시 등록 실패:', 'POST /device-tokens 500 서버 오류'],
+    ]);
+  });
+
   test.each([
     ['the first send fails', () => mock.onPost('/device-tokens').reply(500)],
     [
@@ -311,7 +326,7 @@ describe('registerPush', () => {
 
       expect(warn).toHaveBeenCalledTimes(1);
       expect(warn.mock.calls[0][0]).toBe('푸시 등록 실패:');
-      expect(warn.mock.calls[0][1]).toBeInstanceOf(Error);
+      expect(typeof warn.mock.calls[0][1]).toBe('string');
       expect(pushMock.onTokenRefresh).not.toHaveBeenCalled();
       expect(listeners.opened.size).toBe(1);
       expect(listeners.message.size).toBe(1);

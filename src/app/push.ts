@@ -1,4 +1,5 @@
 import { apiClient } from '../api/client';
+import { failureSummary } from '../api/protocol';
 import push from '../platform/push';
 import type { PushMessage } from '../platform/push.types';
 import { useNotificationStore } from '../stores/useNotificationStore';
@@ -147,7 +148,8 @@ export async function registerPush(): Promise<void> {
       }),
     );
   } catch (error) {
-    console.warn('푸시 등록 실패:', error);
+    // The failed request carries the bearer token; only its summary is logged.
+    console.warn('푸시 등록 실패:', failureSummary(error));
   }
 }
 
