@@ -546,3 +546,22 @@ test('answers of an earlier focus never land: the page shows one load at a time'
   expect(screen.getByText('최근 팀 활동 내역이 없습니다.')).toBeTruthy();
   expect(screen.queryByText('7,000,000원')).toBeNull();
 });
+
+test('of 500 schedules today only about a screenful of rows is drawn, the blocks below too', async () => {
+  schedules.mockResolvedValue(
+    Array.from({ length: 500 }, (_, index) => ({
+      id: 1000 + index,
+      date: TODAY,
+      title: `오늘 일 ${index + 1}`,
+    })),
+  );
+  renderDashboard();
+  await settle();
+  const drawn = screen.getAllByText(/^오늘 일 \d+$/);
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn.length).toBeLessThan(30);
+  expect(drawn[0].props.children).toBe('오늘 일 1');
+  expect(screen.queryByText('오늘 일 500')).toBeNull();
+  expect(screen.getByText('팀 활동')).toBeTruthy();
+  expect(screen.getByText('김반장님이 일정을 추가했어요')).toBeTruthy();
+});

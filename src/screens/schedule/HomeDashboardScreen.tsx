@@ -1,11 +1,12 @@
 import React, { useCallback, useMemo } from 'react';
 import {
+  FlatList,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
+  type ListRenderItem,
 } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
@@ -15,6 +16,7 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { WorkSchedule } from '../../api/schedules';
 import type { TeamActivity } from '../../api/teams';
 import type { MainTabParamList, RootStackParamList } from '../../app/routes';
 import Gradient from '../../platform/Gradient';
@@ -38,8 +40,8 @@ import {
   Chevron,
   Counter,
   MenuEntry,
-  ScheduleRow,
   SectionHead,
+  TodayRow,
 } from './dashboardRows';
 
 type Navigation = CompositeNavigationProp<
@@ -62,6 +64,10 @@ const BAR_STYLES = INCOME_BARS.map(([height, opacity]) => ({
 }));
 
 const loadNow = () => loadDashboard(new Date());
+const scheduleKey = (schedule: WorkSchedule) => String(schedule.id);
+// About a phone screen of today's rows; the window spans two screens beyond the one shown.
+const ROWS_PER_SCREEN = 10;
+const LIST_WINDOW = 5;
 
 export default function HomeDashboardScreen() {
   const navigation = useNavigation<Navigation>();
@@ -112,193 +118,205 @@ export default function HomeDashboardScreen() {
   );
 
   const top = useMemo(() => ({ paddingTop: insets.top }), [insets.top]);
+  const lastToday = todays.length - 1;
+  const renderToday = useCallback<ListRenderItem<WorkSchedule>>(
+    ({ item, index }) => (
+      <TodayRow
+        schedule={item}
+        first={index === 0}
+        last={index === lastToday}
+        onOpen={openSchedule}
+      />
+    ),
+    [lastToday, openSchedule],
+  );
 
-  return (
-    <View style={[styles.root, top]}>
-      <ScrollView
-        style={styles.root}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
+  const blocksAbove = (
+    <>
+      <View style={styles.brand}>
+        <Image
+          source={ICONS.logo}
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
+        <Wordmark size={22} />
+      </View>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="이번 달 수입"
+        onPress={openIncome}
+        style={({ pressed }) => [styles.incomeCard, pressed && styles.pressed]}
       >
-        <View style={styles.brand}>
-          <Image
-            source={ICONS.logo}
-            style={styles.logo}
-            accessibilityIgnoresInvertColors
-          />
-          <Wordmark size={22} />
-        </View>
+        <Gradient colors={[...PRIMARY_GRADIENT]} style={styles.incomeFill}>
+          <Text style={styles.incomeLabel}>이번 달 수입</Text>
+          <Text
+            style={styles.incomeAmount}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
+            {formatMoney(income) || '0'}
+            <Text style={styles.incomeUnit}>원</Text>
+          </Text>
+          {change !== null ? (
+            <View style={styles.changeLine}>
+              <View style={styles.changePill}>
+                {change !== 0 ? (
+                  <MaterialDesignIcons
+                    name={change > 0 ? 'arrow-up' : 'arrow-down'}
+                    size={12}
+                    color="#FFFFFF"
+                  />
+                ) : null}
+                <Text style={styles.changeText}>{`${Math.abs(change)}%`}</Text>
+              </View>
+              <Text style={styles.changeCaption}>지난달 대비</Text>
+            </View>
+          ) : null}
+          <View style={styles.bars} pointerEvents="none">
+            {BAR_STYLES.map((size, index) => (
+              <View
+                key={index}
+                testID="income-bar"
+                style={[styles.bar, size]}
+              />
+            ))}
+          </View>
+        </Gradient>
+      </Pressable>
 
+      <View style={[styles.card, styles.menuCard]}>
+        {DASHBOARD_MENU_ITEMS.map(item => (
+          <MenuEntry key={item.key} item={item} onOpen={openMenu} />
+        ))}
+      </View>
+
+      {notice ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="이번 달 수입"
-          onPress={openIncome}
+          onPress={() => navigation.navigate('NoticeList')}
           style={({ pressed }) => [
-            styles.incomeCard,
+            styles.card,
+            styles.noticeStrip,
             pressed && styles.pressed,
           ]}
         >
-          <Gradient colors={[...PRIMARY_GRADIENT]} style={styles.incomeFill}>
-            <Text style={styles.incomeLabel}>이번 달 수입</Text>
-            <Text
-              style={styles.incomeAmount}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-            >
-              {formatMoney(income) || '0'}
-              <Text style={styles.incomeUnit}>원</Text>
-            </Text>
-            {change !== null ? (
-              <View style={styles.changeLine}>
-                <View style={styles.changePill}>
-                  {change !== 0 ? (
-                    <MaterialDesignIcons
-                      name={change > 0 ? 'arrow-up' : 'arrow-down'}
-                      size={12}
-                      color="#FFFFFF"
-                    />
-                  ) : null}
-                  <Text style={styles.changeText}>{`${Math.abs(
-                    change,
-                  )}%`}</Text>
-                </View>
-                <Text style={styles.changeCaption}>지난달 대비</Text>
-              </View>
-            ) : null}
-            <View style={styles.bars} pointerEvents="none">
-              {BAR_STYLES.map((size, index) => (
-                <View
-                  key={index}
-                  testID="income-bar"
-                  style={[styles.bar, size]}
-                />
-              ))}
-            </View>
-          </Gradient>
+          <Image source={ICONS.megaphone} style={styles.noticePicture} />
+          <View style={styles.noticeBadge}>
+            <Text style={styles.noticeBadgeText}>공지</Text>
+          </View>
+          <Text style={styles.noticeTitle} numberOfLines={1}>
+            {notice.title}
+          </Text>
+          <Chevron />
         </Pressable>
+      ) : null}
 
-        <View style={[styles.card, styles.menuCard]}>
-          {DASHBOARD_MENU_ITEMS.map(item => (
-            <MenuEntry key={item.key} item={item} onOpen={openMenu} />
+      <SectionHead
+        title="오늘의 일정"
+        link="전체"
+        chevron
+        onPress={() => navigation.navigate('Schedule')}
+      />
+    </>
+  );
+
+  const noToday = (
+    <View style={[styles.card, styles.emptyCard]}>
+      <Text style={styles.emptyText}>오늘 등록된 일정이 없습니다.</Text>
+    </View>
+  );
+
+  const blocksBelow = (
+    <>
+      {event ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('EventDetail', { id: event.id })}
+          style={({ pressed }) => [styles.eventCard, pressed && styles.pressed]}
+        >
+          <View style={styles.eventText}>
+            <Text style={styles.eventLabel}>{eventLabel(event)}</Text>
+            <Text style={styles.eventTitle} numberOfLines={2}>
+              {event.title}
+            </Text>
+          </View>
+          <Image source={ICONS.gift} style={styles.eventPicture} />
+        </Pressable>
+      ) : null}
+
+      {quotes ? (
+        <>
+          <SectionHead title="견적 현황" link="전체" onPress={openQuotes} />
+          <View style={[styles.card, styles.counters]}>
+            <Counter
+              label="작성중"
+              value={quotes.draft}
+              valueStyle={styles.draftValue}
+              onPress={openQuotes}
+            />
+            <View style={styles.counterDivider} />
+            <Counter
+              label="발송"
+              value={quotes.sent}
+              valueStyle={styles.sentValue}
+              onPress={openQuotes}
+            />
+            <View style={styles.counterDivider} />
+            <Counter
+              label="완료"
+              value={quotes.done}
+              valueStyle={styles.doneValue}
+              onPress={openQuotes}
+            />
+          </View>
+        </>
+      ) : null}
+
+      <SectionHead
+        title="팀 활동"
+        link="팀 관리"
+        chevron
+        onPress={() => navigation.navigate('Team')}
+      />
+      {activities.length === 0 ? (
+        <View style={[styles.card, styles.emptyCard]}>
+          <Text style={styles.emptyText}>최근 팀 활동 내역이 없습니다.</Text>
+        </View>
+      ) : (
+        <View style={styles.card}>
+          {activities.map((activity, index) => (
+            <ActivityRow
+              // Activities carry no id of their own.
+              key={`${activity.team_id}-${activity.created_at}-${index}`}
+              activity={activity}
+              now={now}
+              last={index === activities.length - 1}
+              onOpen={openActivity}
+            />
           ))}
         </View>
+      )}
+    </>
+  );
 
-        {notice ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('NoticeList')}
-            style={({ pressed }) => [
-              styles.card,
-              styles.noticeStrip,
-              pressed && styles.pressed,
-            ]}
-          >
-            <Image source={ICONS.megaphone} style={styles.noticePicture} />
-            <View style={styles.noticeBadge}>
-              <Text style={styles.noticeBadgeText}>공지</Text>
-            </View>
-            <Text style={styles.noticeTitle} numberOfLines={1}>
-              {notice.title}
-            </Text>
-            <Chevron />
-          </Pressable>
-        ) : null}
-
-        <SectionHead
-          title="오늘의 일정"
-          link="전체"
-          chevron
-          onPress={() => navigation.navigate('Schedule')}
-        />
-        {todays.length === 0 ? (
-          <View style={[styles.card, styles.emptyCard]}>
-            <Text style={styles.emptyText}>오늘 등록된 일정이 없습니다.</Text>
-          </View>
-        ) : (
-          <View style={styles.card}>
-            {todays.map((schedule, index) => (
-              <ScheduleRow
-                key={schedule.id}
-                schedule={schedule}
-                last={index === todays.length - 1}
-                onOpen={openSchedule}
-              />
-            ))}
-          </View>
-        )}
-
-        {event ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('EventDetail', { id: event.id })}
-            style={({ pressed }) => [
-              styles.eventCard,
-              pressed && styles.pressed,
-            ]}
-          >
-            <View style={styles.eventText}>
-              <Text style={styles.eventLabel}>{eventLabel(event)}</Text>
-              <Text style={styles.eventTitle} numberOfLines={2}>
-                {event.title}
-              </Text>
-            </View>
-            <Image source={ICONS.gift} style={styles.eventPicture} />
-          </Pressable>
-        ) : null}
-
-        {quotes ? (
-          <>
-            <SectionHead title="견적 현황" link="전체" onPress={openQuotes} />
-            <View style={[styles.card, styles.counters]}>
-              <Counter
-                label="작성중"
-                value={quotes.draft}
-                valueStyle={styles.draftValue}
-                onPress={openQuotes}
-              />
-              <View style={styles.counterDivider} />
-              <Counter
-                label="발송"
-                value={quotes.sent}
-                valueStyle={styles.sentValue}
-                onPress={openQuotes}
-              />
-              <View style={styles.counterDivider} />
-              <Counter
-                label="완료"
-                value={quotes.done}
-                valueStyle={styles.doneValue}
-                onPress={openQuotes}
-              />
-            </View>
-          </>
-        ) : null}
-
-        <SectionHead
-          title="팀 활동"
-          link="팀 관리"
-          chevron
-          onPress={() => navigation.navigate('Team')}
-        />
-        {activities.length === 0 ? (
-          <View style={[styles.card, styles.emptyCard]}>
-            <Text style={styles.emptyText}>최근 팀 활동 내역이 없습니다.</Text>
-          </View>
-        ) : (
-          <View style={styles.card}>
-            {activities.map((activity, index) => (
-              <ActivityRow
-                // Activities carry no id of their own.
-                key={`${activity.team_id}-${activity.created_at}-${index}`}
-                activity={activity}
-                now={now}
-                last={index === activities.length - 1}
-                onOpen={openActivity}
-              />
-            ))}
-          </View>
-        )}
-      </ScrollView>
+  // One scrolling page: the blocks head and foot the list of today's schedules.
+  return (
+    <View style={[styles.root, top]}>
+      <FlatList
+        style={styles.root}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        data={todays}
+        keyExtractor={scheduleKey}
+        renderItem={renderToday}
+        ListHeaderComponent={blocksAbove}
+        ListEmptyComponent={noToday}
+        ListFooterComponent={blocksBelow}
+        initialNumToRender={ROWS_PER_SCREEN}
+        maxToRenderPerBatch={ROWS_PER_SCREEN}
+        windowSize={LIST_WINDOW}
+      />
     </View>
   );
 }

@@ -296,3 +296,30 @@ test('an earlier month answer arriving last is dropped', async () => {
   expect(screen.queryByText('4월의 답')).toBeNull();
   expect(screen.getByText('이 날은 일정이 없어요.')).toBeTruthy();
 });
+
+test('of 500 schedules on the day only about a screenful of cards is drawn', async () => {
+  mock.resetHandlers();
+  mock
+    .onGet('/schedules')
+    .reply(
+      200,
+      envelope(
+        Array.from({ length: 500 }, (_, index) =>
+          item(100 + index, '2026-03-07', { title: `많은 일 ${index + 1}` }),
+        ),
+      ),
+    );
+  renderTab();
+  await settle();
+  expect(screen.getByText('일정 500개')).toBeTruthy();
+  const drawn = screen.getAllByText(/^많은 일 \d+$/);
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn.length).toBeLessThan(30);
+  expect(drawn[0].props.children).toBe('많은 일 1');
+  expect(screen.queryByText('많은 일 500')).toBeNull();
+  // The calendar above the cards is drawn whole.
+  expect(
+    within(screen.getByRole('button', { name: '3월 7일' })).getByText('+497'),
+  ).toBeTruthy();
+  expect(screen.getByRole('button', { name: '3월 31일' })).toBeTruthy();
+});

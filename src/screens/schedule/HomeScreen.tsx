@@ -1,4 +1,5 @@
 import React, {
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -6,7 +7,15 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import {
@@ -71,6 +80,9 @@ const NO_SCHEDULES: readonly WorkSchedule[] = [];
 const TODAY_CIRCLE = '#E8F3FF';
 const TEAM_TAG = { background: '#E8F3FF', text: colors.primaryDark };
 const PERSONAL_TAG = { background: '#F0EBFF', text: '#6B4FD8' };
+// About a phone screen of cards; the window spans two screens beyond the one shown.
+const CARDS_PER_SCREEN = 12;
+const LIST_WINDOW = 5;
 
 interface DayCellProps {
   cell: MonthCell;
@@ -81,7 +93,7 @@ interface DayCellProps {
   onSelect: (date: string) => void;
 }
 
-function DayCell({
+const DayCell = memo(function DayCellView({
   cell,
   selected,
   today,
@@ -131,7 +143,7 @@ function DayCell({
       </View>
     </Pressable>
   );
-}
+});
 
 interface ScheduleCardProps {
   schedule: WorkSchedule;
@@ -139,7 +151,11 @@ interface ScheduleCardProps {
   onOpen: (id: number) => void;
 }
 
-function ScheduleCard({ schedule, teams, onOpen }: ScheduleCardProps) {
+const ScheduleCard = memo(function ScheduleCardView({
+  schedule,
+  teams,
+  onOpen,
+}: ScheduleCardProps) {
   const title = calendarCardTitle(schedule);
   const subtitle = calendarCardSubtitle(schedule);
   const tag = hasTeam(schedule.team_id) ? TEAM_TAG : PERSONAL_TAG;
@@ -172,7 +188,9 @@ function ScheduleCard({ schedule, teams, onOpen }: ScheduleCardProps) {
       </View>
     </Pressable>
   );
-}
+});
+
+const scheduleKey = (schedule: WorkSchedule) => String(schedule.id);
 
 export function CalendarScreen({
   navigation,
@@ -258,7 +276,7 @@ export function CalendarScreen({
   const legend = useMemo(() => legendEntries(scope, teams), [scope, teams]);
 
   const today = todayKey();
-  const daySchedules = byDate.get(selected) ?? [];
+  const daySchedules = byDate.get(selected) ?? NO_SCHEDULES;
 
   const openDay = useCallback(
     () => navigation.navigate('ScheduleDay', { date: selected }),
@@ -272,13 +290,15 @@ export function CalendarScreen({
     (id: number) => navigation.navigate('ScheduleDetail', { id }),
     [navigation],
   );
+  const renderCard = useCallback<ListRenderItem<WorkSchedule>>(
+    ({ item }) => (
+      <ScheduleCard schedule={item} teams={teams} onOpen={openSchedule} />
+    ),
+    [teams, openSchedule],
+  );
 
-  return (
-    <ScrollView
-      style={styles.fill}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-    >
+  const header = (
+    <>
       {scope === 'team' && teams.length > 0 ? (
         <ScrollView
           horizontal
@@ -397,30 +417,38 @@ export function CalendarScreen({
           {scheduleCountText(daySchedules.length)}
         </Text>
       </View>
+    </>
+  );
 
-      {daySchedules.length === 0 ? (
-        <View style={styles.emptyBox}>
-          <Text style={styles.emptyText}>이 날은 일정이 없어요.</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={goCreate}
-            hitSlop={6}
-            style={({ pressed }) => pressed && styles.pressed}
-          >
-            <Text style={styles.createLink}>+ 일정 등록</Text>
-          </Pressable>
-        </View>
-      ) : (
-        daySchedules.map(item => (
-          <ScheduleCard
-            key={item.id}
-            schedule={item}
-            teams={teams}
-            onOpen={openSchedule}
-          />
-        ))
-      )}
-    </ScrollView>
+  const empty = (
+    <View style={styles.emptyBox}>
+      <Text style={styles.emptyText}>이 날은 일정이 없어요.</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={goCreate}
+        hitSlop={6}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <Text style={styles.createLink}>+ 일정 등록</Text>
+      </Pressable>
+    </View>
+  );
+
+  // The calendar heads the day's list, so the whole screen scrolls as one.
+  return (
+    <FlatList
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      data={daySchedules}
+      keyExtractor={scheduleKey}
+      renderItem={renderCard}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      initialNumToRender={CARDS_PER_SCREEN}
+      maxToRenderPerBatch={CARDS_PER_SCREEN}
+      windowSize={LIST_WINDOW}
+    />
   );
 }
 

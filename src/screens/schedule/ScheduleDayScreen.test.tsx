@@ -199,3 +199,26 @@ test('an answer for an earlier tap arriving last is dropped', async () => {
   });
   expect(screen.queryByText('3월의 답')).toBeNull();
 });
+
+test('of 500 schedules on the day only about a screenful of rows is drawn', async () => {
+  mock.resetHandlers();
+  mock
+    .onGet('/schedules')
+    .reply(
+      200,
+      envelope(
+        Array.from({ length: 500 }, (_, index) =>
+          item(100 + index, DAY, { title: `많은 일 ${index + 1}` }),
+        ),
+      ),
+    );
+  renderDay({ date: DAY });
+  await settle();
+  expect(screen.getByText('일정 500개')).toBeTruthy();
+  const drawn = screen.getAllByText(/^많은 일 \d+$/);
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn.length).toBeLessThan(30);
+  expect(drawn[0].props.children).toBe('많은 일 1');
+  expect(screen.getAllByTestId('day-row-bar')).toHaveLength(drawn.length);
+  expect(screen.queryByText('많은 일 500')).toBeNull();
+});

@@ -1,11 +1,12 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
+  type ListRenderItem,
 } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { apiClient } from '../../api/client';
@@ -41,6 +42,9 @@ const NO_SCHEDULES: readonly WorkSchedule[] = [];
 const FILTER_LABELS = DAY_FILTERS.map(item => item.label);
 const TEAM_TAG = { background: '#E8F3FF', text: colors.primaryDark };
 const PERSONAL_TAG = { background: '#F0EBFF', text: '#6B4FD8' };
+// About a phone screen of rows; the window spans two screens beyond the one shown.
+const ROWS_PER_SCREEN = 12;
+const LIST_WINDOW = 5;
 
 interface DayRowProps {
   schedule: WorkSchedule;
@@ -48,7 +52,11 @@ interface DayRowProps {
   onOpen: (id: number) => void;
 }
 
-function DayRow({ schedule, index, onOpen }: DayRowProps) {
+const DayRow = memo(function DayRowView({
+  schedule,
+  index,
+  onOpen,
+}: DayRowProps) {
   const tag = dayRowTag(schedule);
   const tagColors = tag === '팀' ? TEAM_TAG : PERSONAL_TAG;
   return (
@@ -77,7 +85,9 @@ function DayRow({ schedule, index, onOpen }: DayRowProps) {
       </Pressable>
     </View>
   );
-}
+});
+
+const scheduleKey = (schedule: WorkSchedule) => String(schedule.id);
 
 export default function ScheduleDayScreen({ navigation, route }: Props) {
   const [shown, setShown] = useState(() => initialDay(route.params?.date));
@@ -130,6 +140,63 @@ export default function ScheduleDayScreen({ navigation, route }: Props) {
   const week = useMemo(() => weekOf(shown), [shown]);
   const filterIndex = DAY_FILTERS.findIndex(item => item.filter === filter);
 
+  const renderRow = useCallback<ListRenderItem<WorkSchedule>>(
+    ({ item, index }) => (
+      <DayRow schedule={item} index={index} onOpen={openSchedule} />
+    ),
+    [openSchedule],
+  );
+
+  const header = (
+    <>
+      <View style={styles.strip}>
+        {week.map(day => {
+          const on = day.date === shown;
+          return (
+            <Pressable
+              key={day.date}
+              accessibilityRole="button"
+              accessibilityLabel={dayTitle(day.date)}
+              accessibilityState={{ selected: on }}
+              onPress={() => handlePickDay(day.date)}
+              style={[styles.stripDay, on && styles.stripDayOn]}
+            >
+              <Text style={[styles.stripLetter, on && styles.stripTextOn]}>
+                {day.letter}
+              </Text>
+              <Text style={[styles.stripNumber, on && styles.stripTextOn]}>
+                {day.day}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <View style={styles.filter}>
+        <SegTabs
+          items={FILTER_LABELS}
+          active={filterIndex}
+          onPick={handleFilter}
+        />
+      </View>
+
+      <View style={styles.heading}>
+        <Text style={styles.headingText}>하루 일정</Text>
+        <Text style={styles.count}>{scheduleCountText(rows.length)}</Text>
+      </View>
+    </>
+  );
+
+  const empty = loading ? (
+    <ActivityIndicator
+      style={styles.spinner}
+      color={colors.primary}
+      accessibilityLabel="불러오는 중"
+    />
+  ) : (
+    <Text style={styles.empty}>이 날은 등록된 일정이 없어요.</Text>
+  );
+
   return (
     <View style={styles.fill} testID="schedule-day">
       <AppHeader
@@ -147,66 +214,20 @@ export default function ScheduleDayScreen({ navigation, route }: Props) {
           </Pressable>
         }
       />
-      <ScrollView
+      {/* While a load runs, the spinner stands in for the rows. */}
+      <FlatList
         style={styles.fill}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
-      >
-        <View style={styles.strip}>
-          {week.map(day => {
-            const on = day.date === shown;
-            return (
-              <Pressable
-                key={day.date}
-                accessibilityRole="button"
-                accessibilityLabel={dayTitle(day.date)}
-                accessibilityState={{ selected: on }}
-                onPress={() => handlePickDay(day.date)}
-                style={[styles.stripDay, on && styles.stripDayOn]}
-              >
-                <Text style={[styles.stripLetter, on && styles.stripTextOn]}>
-                  {day.letter}
-                </Text>
-                <Text style={[styles.stripNumber, on && styles.stripTextOn]}>
-                  {day.day}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-
-        <View style={styles.filter}>
-          <SegTabs
-            items={FILTER_LABELS}
-            active={filterIndex}
-            onPick={handleFilter}
-          />
-        </View>
-
-        <View style={styles.heading}>
-          <Text style={styles.headingText}>하루 일정</Text>
-          <Text style={styles.count}>{scheduleCountText(rows.length)}</Text>
-        </View>
-
-        {loading ? (
-          <ActivityIndicator
-            style={styles.spinner}
-            color={colors.primary}
-            accessibilityLabel="불러오는 중"
-          />
-        ) : rows.length === 0 ? (
-          <Text style={styles.empty}>이 날은 등록된 일정이 없어요.</Text>
-        ) : (
-          rows.map((item, index) => (
-            <DayRow
-              key={item.id}
-              schedule={item}
-              index={index}
-              onOpen={openSchedule}
-            />
-          ))
-        )}
-      </ScrollView>
+        data={loading ? NO_SCHEDULES : rows}
+        keyExtractor={scheduleKey}
+        renderItem={renderRow}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        initialNumToRender={ROWS_PER_SCREEN}
+        maxToRenderPerBatch={ROWS_PER_SCREEN}
+        windowSize={LIST_WINDOW}
+      />
     </View>
   );
 }

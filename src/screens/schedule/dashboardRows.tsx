@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import {
   Image,
   Pressable,
@@ -13,7 +13,7 @@ import type { WorkSchedule } from '../../api/schedules';
 import type { TeamActivity } from '../../api/teams';
 import { Avatar, stableNameId } from '../../ui/Avatar';
 import { ICONS } from '../../ui/icons';
-import { colors, radius } from '../../ui/theme';
+import { colors, radius, shadow } from '../../ui/theme';
 import {
   activityMeta,
   activityText,
@@ -24,6 +24,11 @@ import {
 } from './dashboard';
 
 const CHEVRON_SIZE = 18;
+const CARD_BORDER = 1;
+/** Room beside and beyond the today card for its shadow: the page's side padding. */
+const SHADOW_ROOM = 16;
+/** How far a slice's card face reaches past a joint, so no rounded corner or shadow edge shows. */
+const FACE_OVERHANG = 40;
 
 export function Chevron() {
   return (
@@ -105,15 +110,13 @@ export function MenuEntry({
   );
 }
 
-export function ScheduleRow({
-  schedule,
-  last,
-  onOpen,
-}: {
+interface ScheduleRowProps {
   schedule: WorkSchedule;
   last: boolean;
   onOpen: (id: number) => void;
-}) {
+}
+
+function ScheduleRow({ schedule, last, onOpen }: ScheduleRowProps) {
   const subtitle = scheduleRowSubtitle(schedule);
   const team = schedule.team_id != null;
   return (
@@ -157,6 +160,46 @@ export function ScheduleRow({
     </Pressable>
   );
 }
+
+/**
+ * One schedule of the today card. The list draws only the rows near the screen, so the card is
+ * drawn a slice per row: each slice shows its stretch of a taller card face (border, white and
+ * shadow), clipped at the slice's edges, so that the slices join as one card.
+ */
+export const TodayRow = memo(function TodayRowView({
+  schedule,
+  first,
+  last,
+  onOpen,
+}: ScheduleRowProps & { first: boolean }) {
+  return (
+    <View
+      style={[
+        styles.slice,
+        first && styles.sliceFirst,
+        last && styles.sliceLast,
+      ]}
+    >
+      <View
+        pointerEvents="none"
+        style={[
+          styles.faceClip,
+          first && styles.faceClipFirst,
+          last && styles.faceClipLast,
+        ]}
+      >
+        <View
+          style={[
+            styles.face,
+            first && styles.faceFirst,
+            last && styles.faceLast,
+          ]}
+        />
+      </View>
+      <ScheduleRow schedule={schedule} last={last} onOpen={onOpen} />
+    </View>
+  );
+});
 
 export function ActivityRow({
   activity,
@@ -277,6 +320,33 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  slice: { paddingHorizontal: CARD_BORDER },
+  sliceFirst: { paddingTop: CARD_BORDER },
+  sliceLast: { paddingBottom: CARD_BORDER },
+  faceClip: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: -SHADOW_ROOM,
+    right: -SHADOW_ROOM,
+    overflow: 'hidden',
+  },
+  faceClipFirst: { top: -SHADOW_ROOM },
+  faceClipLast: { bottom: -SHADOW_ROOM },
+  face: {
+    position: 'absolute',
+    top: -FACE_OVERHANG,
+    bottom: -FACE_OVERHANG,
+    left: SHADOW_ROOM,
+    right: SHADOW_ROOM,
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    borderWidth: CARD_BORDER,
+    borderColor: colors.borderCard,
+    ...shadow.card,
+  },
+  faceFirst: { top: SHADOW_ROOM },
+  faceLast: { bottom: SHADOW_ROOM },
   rowText: { flex: 1 },
   rowTitle: { fontSize: 14, fontWeight: '600', color: colors.textPrimary },
   rowSubtitle: { marginTop: 2, fontSize: 12, color: colors.textSecondary },

@@ -150,3 +150,22 @@ test('a late answer of an earlier focus never replaces the newer list', async ()
   expect(screen.getByText('한남더힐')).toBeTruthy();
   expect(screen.queryByText('래미안 퍼스티지')).toBeNull();
 });
+
+test('of 500 sites only about a screenful is drawn; the search still finds the last', async () => {
+  sites.mockResolvedValue(
+    Array.from({ length: 500 }, (_, index) => ({
+      id: 100 + index,
+      address: `주소 ${index + 1}`,
+      apt_name: `현장 ${index + 1}번`,
+    })),
+  );
+  renderList();
+  expect(await screen.findByText('현장 1번')).toBeTruthy();
+  const drawn = screen.getAllByText(/^현장 \d+번$/);
+  expect(drawn.length).toBeLessThan(30);
+  expect(screen.queryByText('현장 500번')).toBeNull();
+
+  fireEvent.changeText(screen.getByLabelText('현장명으로 검색'), '현장 500번');
+  expect(screen.getByText('현장 500번')).toBeTruthy();
+  expect(screen.getAllByText(/^현장 \d+번$/)).toHaveLength(1);
+});

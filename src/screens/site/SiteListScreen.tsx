@@ -1,12 +1,13 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
-  ScrollView,
   View,
+  type ListRenderItem,
 } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useNavigation } from '@react-navigation/native';
@@ -32,6 +33,9 @@ import {
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 const TAB_LABELS = SITE_TABS.map(tab => tab.label);
+// About a phone screen of rows; the window spans two screens beyond the one shown.
+const ROWS_PER_SCREEN = 10;
+const LIST_WINDOW = 5;
 
 /** The small status box of a site. */
 export function SiteStatusTag({ site }: { site: Pick<Site, 'status'> }) {
@@ -49,7 +53,7 @@ interface RowProps {
   onOpen: (site: Site) => void;
 }
 
-function SiteRow({ site, teams, onOpen }: RowProps) {
+const SiteRow = memo(function SiteRowView({ site, teams, onOpen }: RowProps) {
   const period = listPeriod(site);
   const subLine = siteSubLine(site, teams);
   const title = siteTitle(site);
@@ -85,7 +89,9 @@ function SiteRow({ site, teams, onOpen }: RowProps) {
       <SiteStatusTag site={site} />
     </Pressable>
   );
-}
+});
+
+const siteKey = (site: Site) => String(site.id);
 
 interface Loaded {
   sites: Site[];
@@ -122,6 +128,14 @@ export function SiteListScreen() {
   const openSite = useCallback(
     (site: Site) => navigation.navigate('SiteDetail', { siteId: site.id }),
     [navigation],
+  );
+  const pickTab = useCallback(
+    (index: number) => setTab(SITE_TABS[index].key),
+    [],
+  );
+  const renderRow = useCallback<ListRenderItem<Site>>(
+    ({ item }) => <SiteRow site={item} teams={teams} onOpen={openSite} />,
+    [teams, openSite],
   );
 
   const empty = loading ? (
@@ -163,7 +177,7 @@ export function SiteListScreen() {
         <SegTabs
           items={TAB_LABELS}
           active={SITE_TABS.findIndex(item => item.key === tab)}
-          onPick={index => setTab(SITE_TABS[index].key)}
+          onPick={pickTab}
         />
         <View style={styles.searchBox}>
           <MaterialDesignIcons name="magnify" size={20} color={colors.muted} />
@@ -178,21 +192,17 @@ export function SiteListScreen() {
           />
         </View>
       </View>
-      <ScrollView
+      <FlatList
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
-      >
-        {shown.length === 0
-          ? empty
-          : shown.map(site => (
-              <SiteRow
-                key={site.id}
-                site={site}
-                teams={teams}
-                onOpen={openSite}
-              />
-            ))}
-      </ScrollView>
+        data={shown}
+        keyExtractor={siteKey}
+        renderItem={renderRow}
+        ListEmptyComponent={empty}
+        initialNumToRender={ROWS_PER_SCREEN}
+        maxToRenderPerBatch={ROWS_PER_SCREEN}
+        windowSize={LIST_WINDOW}
+      />
     </View>
   );
 }
