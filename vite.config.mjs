@@ -16,8 +16,36 @@ const extensions = [
   '.json',
 ];
 
+// Chunks every start runs: the entry, the stack after the splash, the tab frame after a login.
+const START_CHUNKS = new Set(['RootStack', 'BottomTabNavigator']);
+
+/**
+ * Asks Chromium's V8 to compile every function of the start-up chunks while it streams them in,
+ * off the main thread, instead of one by one on first call while the first screens draw.
+ */
+function compileStartChunksEagerly() {
+  return {
+    name: 'raumteo:compile-start-chunks-eagerly',
+    apply: 'build',
+    generateBundle: {
+      // After the bundler has put its own lines first: the hint only counts at the very top.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (
+            chunk.type === 'chunk' &&
+            (chunk.isEntry || START_CHUNKS.has(chunk.name))
+          ) {
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), compileStartChunksEagerly()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -46,5 +74,20 @@ export default defineConfig(({ mode }) => ({
     ),
     'process.env': '{}',
   },
-  build: { outDir: 'dist', chunkSizeWarningLimit: 2500 },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 2500,
+    rolldownOptions: {
+      treeshake: {
+        // The package declares no side effects of its own; without this the whole of it rides
+        // in the entry for the one container ref the app-link code holds.
+        moduleSideEffects: [
+          {
+            test: /node_modules\/@react-navigation\/core\//,
+            sideEffects: false,
+          },
+        ],
+      },
+    },
+  },
 }));

@@ -35,10 +35,6 @@ async function openHome(page: Page, server: ServerControl): Promise<void> {
   await expect(homeShown(page)).toBeVisible();
 }
 
-/** A placeholder stand-in or a built screen: either way its route's params show or it renders. */
-const paramsShown = (page: Page, params: string) =>
-  page.getByText(params, { exact: true });
-
 test.describe('home dashboard', () => {
   test('shows the month, the notice, today, the event, quotes and team activity from the server', async ({
     page,
@@ -154,11 +150,12 @@ test.describe('home dashboard', () => {
     await openHome(page, server);
     const now = new Date();
     await button(page, '이번 달 수입').click();
+    // The income list opens on this month.
+    await expect(page.getByText('내 수입', { exact: true })).toBeVisible();
     await expect(
-      paramsShown(
-        page,
-        JSON.stringify({ year: now.getFullYear(), month: now.getMonth() + 1 }),
-      ),
+      page.getByText(`${now.getFullYear()}년 ${now.getMonth() + 1}월`, {
+        exact: true,
+      }),
     ).toBeVisible();
 
     const before = (await server.requests()).filter(

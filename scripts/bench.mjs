@@ -301,12 +301,26 @@ async function road(tab, walk) {
 const bottomTab = (page, label) =>
   page.getByRole('tab', { name: new RegExp(`${label}$`) });
 
+/** The paths of the scripts the page had asked for by `at` (its clock). */
+function scriptsAskedBy(page, at) {
+  return page.evaluate(
+    until =>
+      performance
+        .getEntriesByType('resource')
+        .filter(entry => entry.startTime <= until)
+        .map(entry => new URL(entry.name).pathname)
+        .filter(pathname => pathname.endsWith('.js')),
+    at,
+  );
+}
+
 async function bareStartup(baseURL) {
   const tab = await openTab(baseURL);
   await tab.page.goto('/');
   const firstScreen = await drawnAt(tab.page, 'bare first screen');
+  const scripts = await scriptsAskedBy(tab.page, firstScreen);
   await tab.context.close();
-  return { firstScreen };
+  return { firstScreen, scripts };
 }
 
 /** Cold start, sign-in and every tab, against the fake server. */
@@ -321,6 +335,7 @@ async function appStartup(baseURL) {
     firstScreen = await drawnAt(page, '현장의 하루를 한 곳에서');
     loginScreen = await drawnAt(page, '로그인 상태 유지');
   });
+  const scripts = await scriptsAskedBy(page, loginScreen);
   await page.getByLabel('이메일', { exact: true }).fill(LOGIN.email);
   await page.getByLabel('비밀번호', { exact: true }).fill(LOGIN.password);
   let signIn = 0;
@@ -345,7 +360,7 @@ async function appStartup(baseURL) {
     });
   }
   await tab.context.close();
-  return { firstScreen, loginScreen, signIn, roads };
+  return { firstScreen, loginScreen, signIn, roads, scripts };
 }
 
 /** The dashboard, the calendar's day list and the day view with `count` schedules today. */
@@ -494,13 +509,28 @@ line(
   'browser JS at start-up, gzip',
   kB(web.app.startJs),
   kB(web.bare.startJs),
-  ratioBudget(web.app.startJs, web.bare.startJs, 1.6, 'bare'),
 );
+// The budget is on what a user's phone fetches before it can sign in: the start-up scripts and
+// the chunks the page itself asks for on the way (the stack while the splash shows).
+const askedFor = (dist, runs) =>
+  gzipOf(
+    [...new Set(runs.flatMap(one => one.scripts))].map(pathname =>
+      path.join(dist, pathname),
+    ),
+  );
+const appAsked = askedFor(appDist, appRuns);
+const bareAsked = askedFor(bareDist, bareRuns);
 line(
-  'browser JS, every chunk, gzip',
+  'browser JS by the login | first screen, gzip',
+  kB(appAsked),
+  kB(bareAsked),
+  ratioBudget(appAsked, bareAsked, 1.6, 'bare'),
+);
+// Every screen's chunk together: it grows with each feature and is fetched only as screens open.
+line(
+  '  every chunk, gzip (no budget)',
   kB(web.app.allJs),
   kB(web.bare.allJs),
-  ratioBudget(web.app.allJs, web.bare.allJs, 1.6, 'bare'),
 );
 line('browser fonts', kB(web.app.fonts), kB(web.bare.fonts), {
   holds: web.app.fonts < 60 * 1024,

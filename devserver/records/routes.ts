@@ -6,6 +6,8 @@ import { registerNoticeRoutes } from './notices';
 import { registerScheduleRoutes } from './schedules';
 import { registerSiteRoutes } from './sites';
 import type { RecordsState } from './store';
+import { registerTaxRoutes } from './tax';
+import { registerTaxFileRoutes } from './taxFiles';
 import { registerTeamRoutes } from './teams';
 
 export interface RecordRouteOptions {
@@ -64,6 +66,8 @@ export function registerRecordRoutes(
   registerSiteRoutes(app, state);
   registerTeamRoutes(app, state);
   registerNoticeRoutes(app, state);
+  registerTaxRoutes(app, state);
+  registerTaxFileRoutes(app, state);
   if (options.testControl === true) {
     // Test only: empties whole lists, e.g. {clear: ["notices"]} for a home without a notice.
     app.post('/__test/records', async (request, reply) => {

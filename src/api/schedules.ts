@@ -118,12 +118,13 @@ export interface WorkTypeInput {
   team_id?: number | null;
 }
 
+/** Rates are null while the user has not saved a profile. */
 export interface WageProfile {
   is_saved?: boolean;
-  full_day_wage: Dec;
-  half_day_wage: Dec;
-  overtime_hourly_wage: Dec;
-  night_holiday_premium_percent: Dec;
+  full_day_wage: Dec | null;
+  half_day_wage: Dec | null;
+  overtime_hourly_wage: Dec | null;
+  night_holiday_premium_percent: Dec | null;
 }
 
 export interface WageProfileInput {

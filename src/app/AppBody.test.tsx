@@ -11,7 +11,10 @@ jest.mock('./screens', () => {
   const { Text } = require('react-native');
   const { useRoute } = require('@react-navigation/native');
   const RouteName = () => <Text>{useRoute().name}</Text>;
-  return { SCREENS: new Proxy({}, { get: () => RouteName }) };
+  return {
+    SCREENS: new Proxy({}, { get: () => RouteName }),
+    preloadLoggedInScreens: jest.fn(),
+  };
 });
 
 jest.mock('./updateCheck', () => ({
@@ -85,8 +88,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('starts the update check once, whatever shows', () => {
+test('starts the update check once, whatever shows', async () => {
   render(<AppBody />);
+  await act(async () => {});
   expect(useAppUpdateCheck).toHaveBeenCalled();
 });
 

@@ -6,12 +6,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppUpdateStore } from '../stores/useAppUpdateStore';
 import { useAuthStore } from '../stores/useAuthStore';
-import AppNavigator, {
-  SPLASH_MINIMUM_MS,
-  stackScreenOptions,
-} from './AppNavigator';
+import AppNavigator, { SPLASH_MINIMUM_MS } from './AppNavigator';
 import { navigationRef } from './navigation';
 import { registerPush } from './push';
+import { stackScreenOptions } from './RootStack';
 import { LOGGED_IN_ROUTES, LOGGED_OUT_ROUTES } from './routes';
 
 // Every route shows its own name, so these tests follow the route sets, not the screens.
@@ -28,7 +26,10 @@ jest.mock('./screens', () => {
     }
     return <Text>{name}</Text>;
   };
-  return { SCREENS: new Proxy({}, { get: () => RouteName }) };
+  return {
+    SCREENS: new Proxy({}, { get: () => RouteName }),
+    preloadLoggedInScreens: jest.fn(),
+  };
 });
 
 jest.mock('../stores/useAuthStore', () => {

@@ -1,110 +1,61 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import {
-  DefaultTheme,
-  NavigationContainer,
-  type RouteProp,
-  type Theme,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React, { useEffect, useState } from 'react';
 import linking from '../platform/linking';
 import { useAppUpdateStore } from '../stores/useAppUpdateStore';
 import { useAuthStore } from '../stores/useAuthStore';
-import {
-  flushPendingLink,
-  flushPendingNavigation,
-  handleAppLink,
-  navigationRef,
-} from './navigation';
+import { flushPendingLink, handleAppLink } from './navigation';
 import { registerPush } from './push';
-import {
-  LOGGED_IN_ROUTES,
-  LOGGED_OUT_ROUTES,
-  NO_CONTENT_STYLE_ROUTES,
-  SHARED_ROUTES,
-  routeBackground,
-  type RootRouteName,
-  type RootStackParamList,
-} from './routes';
-import { SCREENS, type ScreenComponent } from './screens';
 import SplashScreen from './SplashScreen';
-import { ScreenBoundary } from '../ui/ScreenBoundary';
-import { colors } from '../ui/theme';
 
 export const SPLASH_MINIMUM_MS = 2500;
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+// The stack (the navigation library, the route table, the login screen) is a chunk of its own
+// in the browser build: it loads while the splash shows instead of before the splash can draw.
+const loadRootStack = () => import('./RootStack');
+type RootStackModule = Awaited<ReturnType<typeof loadRootStack>>;
 
-const ROUTE_OPTIONS: Partial<
-  Record<RootRouteName, NativeStackNavigationOptions>
-> = {
-  QuickCreate: { presentation: 'transparentModal', animation: 'fade' },
-  ScheduleCreate: { presentation: 'modal' },
-  SocialSignupDone: { gestureEnabled: false },
+// Browsers have idle callbacks; the phone's runtime types do not declare them.
+const idle = globalThis as {
+  requestIdleCallback?: (work: () => void) => number;
+  cancelIdleCallback?: (handle: number) => void;
 };
 
-/** Options of a route: no navigator header, its background and the bottom inset. */
-export function stackScreenOptions(
-  name: RootRouteName,
-  bottomInset: number,
-): NativeStackNavigationOptions {
-  return {
-    headerShown: false,
-    contentStyle: NO_CONTENT_STYLE_ROUTES.includes(name)
-      ? undefined
-      : { backgroundColor: routeBackground(name), paddingBottom: bottomInset },
-    ...ROUTE_OPTIONS[name],
-  };
+/** Runs `work` once the page has nothing else to do (soon, where there is no idle callback). */
+function whenIdle(work: () => void): () => void {
+  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
+    const handle = idle.requestIdleCallback(work);
+    const cancel = idle.cancelIdleCallback;
+    return () => cancel(handle);
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
 }
-
-function renderScreen<K extends RootRouteName>(name: K) {
-  const component: ScreenComponent<K> = SCREENS[name];
-  return <Stack.Screen key={name} name={name} component={component} />;
-}
-
-type StackLayoutArgs = {
-  children: React.ReactElement;
-  navigation: { canGoBack: () => boolean; goBack: () => void };
-};
-
-/** Each screen fails alone: its error view offers a retry and, where there is one, the way back. */
-export function stackScreenLayout({ children, navigation }: StackLayoutArgs) {
-  return (
-    <ScreenBoundary
-      onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
-    >
-      {children}
-    </ScreenBoundary>
-  );
-}
-
-// Scenes without a background of their own (the tab screens) take the app's.
-const NAVIGATION_THEME: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: colors.primary,
-    background: colors.background,
-    card: colors.surface,
-    text: colors.textPrimary,
-    border: colors.borderCard,
-  },
-};
 
 export default function AppNavigator() {
   const isLoggedIn = useAuthStore(state => state.isLoggedIn);
   const isLoading = useAuthStore(state => state.isLoading);
   const [minimumPassed, setMinimumPassed] = useState(false);
-  const insets = useSafeAreaInsets();
+  const [stack, setStack] = useState<RootStackModule | null>(null);
 
   useEffect(() => {
     // Not awaited: the splash timer runs beside the restore.
     useAuthStore.getState().restoreAuth();
     const timer = setTimeout(() => setMinimumPassed(true), SPLASH_MINIMUM_MS);
     return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    loadRootStack().then(
+      module => {
+        if (active) {
+          setStack(module);
+        }
+      },
+      error => console.warn('화면 코드 불러오기 실패:', String(error)),
+    );
+    return () => {
+      active = false;
+    };
   }, []);
 
   useEffect(() => {
@@ -134,7 +85,7 @@ export default function AppNavigator() {
     flushPendingLink();
   }, [isLoggedIn]);
 
-  const splashOver = !isLoading && minimumPassed;
+  const splashOver = !isLoading && minimumPassed && stack !== null;
 
   useEffect(() => {
     if (splashOver) {
@@ -142,37 +93,22 @@ export default function AppNavigator() {
     }
   }, [splashOver]);
 
-  const screenOptions = useCallback(
-    ({ route }: { route: RouteProp<RootStackParamList> }) =>
-      stackScreenOptions(route.name, insets.bottom),
-    [insets.bottom],
-  );
+  // The tab frame's code: at once for a stored login (it opens after the splash), else while
+  // the login screen waits for the user.
+  useEffect(() => {
+    if (!stack || !(isLoggedIn || splashOver)) {
+      return undefined;
+    }
+    if (isLoggedIn) {
+      stack.preloadLoggedInScreens();
+      return undefined;
+    }
+    return whenIdle(stack.preloadLoggedInScreens);
+  }, [stack, isLoggedIn, splashOver]);
 
-  if (!splashOver) {
+  if (!splashOver || !stack) {
     return <SplashScreen />;
   }
-
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={NAVIGATION_THEME}
-      onReady={flushPendingNavigation}
-    >
-      <Stack.Navigator
-        screenOptions={screenOptions}
-        screenLayout={stackScreenLayout}
-      >
-        {isLoggedIn ? (
-          <Stack.Group key="logged-in">
-            {LOGGED_IN_ROUTES.map(renderScreen)}
-          </Stack.Group>
-        ) : (
-          <Stack.Group key="logged-out">
-            {LOGGED_OUT_ROUTES.map(renderScreen)}
-          </Stack.Group>
-        )}
-        {SHARED_ROUTES.map(renderScreen)}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+  const RootStack = stack.default;
+  return <RootStack isLoggedIn={isLoggedIn} />;
 }

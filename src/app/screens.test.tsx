@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
+import { httpDouble } from '../testing/http';
 import { renderScreen } from '../testing/renderScreen';
-import { SCREENS } from './screens';
+import { preloadLoggedInScreens, SCREENS } from './screens';
 
 // Screens off the start-up road load when first opened: each still shows once its code is in.
 test.each([
@@ -16,4 +17,14 @@ test.each([
       { timeout: 10000 },
     ),
   ).toBeOnTheScreen();
+});
+
+const http = httpDouble();
+
+test('the tab frame, once its code is preloaded, draws in its first frame', async () => {
+  // The home tab's requests stay unanswered: this is about the frame.
+  http.onAny().reply(() => new Promise(() => {}));
+  await preloadLoggedInScreens();
+  renderScreen(SCREENS.MainTabs, { route: 'AppInfo' });
+  expect(screen.getByRole('tab', { name: '홈' })).toBeOnTheScreen();
 });

@@ -1,26 +1,67 @@
 import React, { Suspense } from 'react';
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import BottomTabNavigator from './BottomTabNavigator';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootRouteName, RootStackParamList } from './routes';
 import LoginScreen from '../screens/auth/LoginScreen';
 
+type ScreenModule<P> = { default: React.ComponentType<P> };
+
+/** A screen whose code loads apart; `preload` fetches it before the screen opens. */
+type LazyScreen<P> = React.ComponentType<P> & {
+  preload: () => Promise<unknown>;
+};
+
 /**
  * A screen off the start-up road: its code (a chunk of its own in the browser build) loads when
- * the screen first opens; until then the route shows its bare background.
+ * the screen first opens or is preloaded; until then the route shows its bare background.
  */
 function lazyScreen<P extends object>(
-  load: () => Promise<{ default: React.ComponentType<P> }>,
-): React.ComponentType<P> {
-  const Screen = React.lazy(load);
-  return function LazyScreen(props: P) {
+  load: () => Promise<ScreenModule<P>>,
+): LazyScreen<P> {
+  let loaded: ScreenModule<P> | undefined;
+  let loading: Promise<ScreenModule<P>> | undefined;
+  const preload = () => {
+    loading ??= load().then(
+      module => {
+        loaded = module;
+        return module;
+      },
+      error => {
+        // A later open tries again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  // Code already in is handed over at once, so the screen draws without a blank frame first.
+  const Screen = React.lazy(() =>
+    loaded
+      ? ({
+          then: (take: (module: ScreenModule<P>) => void) => take(loaded!),
+        } as unknown as Promise<ScreenModule<P>>)
+      : preload(),
+  );
+  function LazyScreen(props: P) {
     return React.createElement(
       Suspense,
       { fallback: React.createElement(View, { style: { flex: 1 } }) },
       React.createElement(Screen, props),
     );
-  };
+  }
+  return Object.assign(LazyScreen, { preload });
+}
+
+// The tab frame and its screens stay out of the logged-out start.
+const MainTabs = lazyScreen(() => import('./BottomTabNavigator'));
+
+/** Fetches the code of the screens a login opens first. */
+export function preloadLoggedInScreens(): Promise<void> {
+  return MainTabs.preload().then(
+    () => {},
+    error => console.warn('화면 코드 불러오기 실패:', String(error)),
+  );
 }
 
 const ProfileEditScreen = lazyScreen(
@@ -59,6 +100,12 @@ const ScheduleReportsScreen = lazyScreen(
 const QuickCreateScreen = lazyScreen(
   () => import('../screens/schedule/QuickCreateScreen'),
 );
+const IncomeListScreen = lazyScreen(
+  () => import('../screens/earnings/incomeList/IncomeListScreen'),
+);
+const IncomeDetailScreen = lazyScreen(
+  () => import('../screens/earnings/incomeDetail/IncomeDetailScreen'),
+);
 const SiteListScreen = lazyScreen(
   () => import('../screens/site/SiteListScreen'),
 );
@@ -89,6 +136,21 @@ const SocialSignupDoneScreen = lazyScreen(
 const SocialSignupTermsScreen = lazyScreen(
   () => import('../screens/auth/SocialSignupTermsScreen'),
 );
+const MyRatesScreen = lazyScreen(
+  () => import('../screens/earnings/MyRatesScreen'),
+);
+const TradeRatesScreen = lazyScreen(
+  () => import('../screens/earnings/TradeRatesScreen'),
+);
+const TaxExportScreen = lazyScreen(
+  () => import('../screens/earnings/TaxExportScreen'),
+);
+const TaxHomeScreen = lazyScreen(
+  () => import('../screens/earnings/tax/TaxHomeScreen'),
+);
+const TaxMonthDetailScreen = lazyScreen(
+  () => import('../screens/earnings/tax/TaxMonthDetailScreen'),
+);
 
 /** A screen either reads its route props or takes none (hooks only). */
 export type ScreenComponent<K extends RootRouteName> =
@@ -97,9 +159,9 @@ export type ScreenComponent<K extends RootRouteName> =
 
 /** The component of every route; a feature replaces its routes' lines when it lands. */
 export const SCREENS: { [K in RootRouteName]: ScreenComponent<K> } = {
-  MainTabs: BottomTabNavigator,
-  IncomeList: PlaceholderScreen,
-  IncomeDetail: PlaceholderScreen,
+  MainTabs,
+  IncomeList: IncomeListScreen,
+  IncomeDetail: IncomeDetailScreen,
   Attendance: PlaceholderScreen,
   Team: PlaceholderScreen,
   TeamList: PlaceholderScreen,
@@ -121,16 +183,16 @@ export const SCREENS: { [K in RootRouteName]: ScreenComponent<K> } = {
   QuoteEdit: PlaceholderScreen,
   QuotePreview: PlaceholderScreen,
   BusinessCard: PlaceholderScreen,
-  TaxSummary: PlaceholderScreen,
-  TaxMonthDetail: PlaceholderScreen,
-  TaxExport: PlaceholderScreen,
+  TaxSummary: TaxHomeScreen,
+  TaxMonthDetail: TaxMonthDetailScreen,
+  TaxExport: TaxExportScreen,
   ScheduleDetail: ScheduleDetailScreen,
   ScheduleDay: ScheduleDayScreen,
   QuickCreate: QuickCreateScreen,
   ScheduleCreate: ScheduleCreateScreen,
-  MyRates: PlaceholderScreen,
-  TradeRates: PlaceholderScreen,
-  WageSettings: PlaceholderScreen,
+  MyRates: MyRatesScreen,
+  TradeRates: TradeRatesScreen,
+  WageSettings: TradeRatesScreen,
   ProfileEdit: ProfileEditScreen,
   ProfilePublic: PlaceholderScreen,
   MyLoginLinks: MyLoginLinksScreen,

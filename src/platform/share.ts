@@ -2,8 +2,8 @@ import { Share } from 'react-native';
 import type { ShareModule } from './share.types';
 
 const share: ShareModule = {
-  async shareText(message) {
-    await Share.share({ message });
+  async shareText(message, title) {
+    await Share.share(title === undefined ? { message } : { message, title });
   },
 };
 

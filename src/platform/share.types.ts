@@ -1,4 +1,7 @@
 export interface ShareModule {
-  /** Opens the system share sheet with a text; rejects when the sheet cannot open. */
-  shareText(message: string): Promise<void>;
+  /**
+   * Opens the system share sheet with a text (and the title the sheet names it by); rejects
+   * when the sheet cannot open.
+   */
+  shareText(message: string, title?: string): Promise<void>;
 }

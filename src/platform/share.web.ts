@@ -9,6 +9,8 @@ declare module './preview.web' {
   interface PreviewControls {
     /** Texts handed to the share sheet, in order. */
     sharedTexts?: string[];
+    /** The title given with each of them ("" for none). */
+    sharedTitles?: string[];
   }
 }
 
@@ -16,13 +18,15 @@ declare module './preview.web' {
 // window.__raumteo.sharedTexts.
 const ui = controls();
 ui.sharedTexts = [];
+ui.sharedTitles = [];
 
 const share: ShareModule = {
-  async shareText(message) {
+  async shareText(message, title) {
     if (window.__RAUMTEO_PREVIEW__?.failShare === true) {
       throw new Error('The share sheet is not available');
     }
     ui.sharedTexts?.push(message);
+    ui.sharedTitles?.push(title ?? '');
   },
 };
 
