@@ -505,11 +505,7 @@ const android = {
 };
 
 header('sizes (JS gzip -9; the rest in bytes on disk)');
-line(
-  'browser JS at start-up, gzip',
-  kB(web.app.startJs),
-  kB(web.bare.startJs),
-);
+line('browser JS at start-up, gzip', kB(web.app.startJs), kB(web.bare.startJs));
 // The budget is on what a user's phone fetches before it can sign in: the start-up scripts and
 // the chunks the page itself asks for on the way (the stack while the splash shows).
 const askedFor = (dist, runs) =>
@@ -527,11 +523,7 @@ line(
   ratioBudget(appAsked, bareAsked, 1.6, 'bare'),
 );
 // Every screen's chunk together: it grows with each feature and is fetched only as screens open.
-line(
-  '  every chunk, gzip (no budget)',
-  kB(web.app.allJs),
-  kB(web.bare.allJs),
-);
+line('  every chunk, gzip (no budget)', kB(web.app.allJs), kB(web.bare.allJs));
 line('browser fonts', kB(web.app.fonts), kB(web.bare.fonts), {
   holds: web.app.fonts < 60 * 1024,
   text: 'glyph font under 60 kB',
