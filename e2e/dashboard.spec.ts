@@ -288,8 +288,11 @@ test.describe('quick-create chooser', () => {
 
     await page.getByRole('button', { name: '빠른 등록' }).click();
     await button(page, '팀 만들기').click();
-    await expect(page.getByText('TeamCreate', { exact: true })).toBeVisible();
     await expect(chooserShown(page)).toHaveCount(0);
+    // The team form, under its own header.
+    await expect(
+      page.getByRole('heading', { name: '팀 만들기' }),
+    ).toBeVisible();
     await page.getByRole('button', { name: '뒤로 가기' }).click();
     await expect(selectedTab(page, '일정')).toBeVisible();
     await expect(chooserShown(page)).toHaveCount(0);

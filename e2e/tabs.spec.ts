@@ -25,6 +25,14 @@ const notificationsTab = (page: Page) => tab(page, '알림');
 const badge = (page: Page) => notificationsTab(page).getByText(/^\d+\+?$/);
 const routeShown = (page: Page, name: string) =>
   page.getByText(name, { exact: true });
+/** The team join screen, with the code it was opened with in its input. */
+async function expectJoinWith(page: Page, code: string): Promise<void> {
+  await expect(
+    page.getByText('팀 참여', { exact: true }).first(),
+  ).toBeVisible();
+  await expect(page.getByLabel('초대 코드 입력')).toHaveValue(code);
+}
+const joinShown = (page: Page) => page.getByLabel('초대 코드 입력');
 /** The home dashboard: its income card's label. */
 const homeShown = (page: Page) =>
   page.getByText('이번 달 수입', { exact: true });
@@ -62,6 +70,7 @@ async function expectStillHome(page: Page): Promise<void> {
   ]) {
     await expect(routeShown(page, name)).toHaveCount(0);
   }
+  await expect(joinShown(page)).toHaveCount(0);
 }
 
 test.describe('tab frame', () => {
@@ -222,12 +231,6 @@ test.describe('push', () => {
       route: 'InquiryDetail',
       params: '{"id":12}',
     },
-    {
-      what: 'team_notice "3"',
-      data: { link_type: 'team_notice', link_id: '3' },
-      route: 'TeamNoticeList',
-      params: '{"teamId":3}',
-    },
   ];
   for (const { what, data, route, params } of taps) {
     test(`a tap on a ${what} message opens ${route} with ${params}`, async ({
@@ -240,6 +243,22 @@ test.describe('push', () => {
       await expect(page.getByText(params, { exact: true })).toBeVisible();
     });
   }
+
+  test('a tap on a team_notice "3" message opens the notices of team 3', async ({
+    page,
+    server,
+  }) => {
+    await openLoggedIn(page, server);
+    await tapPush(page, { link_type: 'team_notice', link_id: '3' });
+    await expect(page.getByText('팀 공지', { exact: true })).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await server.requests()).some(
+          entry => entry.path === '/api/teams/3/notices',
+        ),
+      )
+      .toBe(true);
+  });
 
   const noId: Array<[string, Record<string, unknown>]> = [
     ['a schedule without link_id', { link_type: 'schedule' }],
@@ -311,13 +330,10 @@ test.describe('app links', () => {
     await openAppLink(page, 'raumteo://join/ab12cd');
     await page.waitForTimeout(300);
     await expect(loginShown(page)).toBeVisible();
-    await expect(routeShown(page, 'TeamJoin')).toHaveCount(0);
+    await expect(joinShown(page)).toHaveCount(0);
 
     await emailLogin(page);
-    await expect(routeShown(page, 'TeamJoin')).toBeVisible();
-    await expect(
-      page.getByText('{"code":"AB12CD"}', { exact: true }),
-    ).toBeVisible();
+    await expectJoinWith(page, 'AB12CD');
   });
 
   test('a join link that started the app waits for the e-mail login', async ({
@@ -327,10 +343,7 @@ test.describe('app links', () => {
     await page.goto('/');
     await expect(loginShown(page)).toBeVisible();
     await emailLogin(page);
-    await expect(routeShown(page, 'TeamJoin')).toBeVisible();
-    await expect(
-      page.getByText('{"code":"AB12CD"}', { exact: true }),
-    ).toBeVisible();
+    await expectJoinWith(page, 'AB12CD');
   });
 
   test('a join link that started the app opens after the splash with a stored login', async ({
@@ -340,10 +353,7 @@ test.describe('app links', () => {
     await setPreview(page, { initialURL: 'raumteo://join/ab12cd' });
     await storeLogin(page, await server.session());
     await page.goto('/');
-    await expect(routeShown(page, 'TeamJoin')).toBeVisible();
-    await expect(
-      page.getByText('{"code":"AB12CD"}', { exact: true }),
-    ).toBeVisible();
+    await expectJoinWith(page, 'AB12CD');
   });
 
   test('of two links while logged out only the later opens; garbage replaces nothing', async ({
@@ -359,12 +369,25 @@ test.describe('app links', () => {
     await emailLogin(page);
     await expect(routeShown(page, 'NoticeDetail')).toBeVisible();
     await expect(page.getByText('{"id":15}', { exact: true })).toBeVisible();
-    await expect(routeShown(page, 'TeamJoin')).toHaveCount(0);
+    await expect(joinShown(page)).toHaveCount(0);
   });
 
+  // A join code longer than the six boxes is cut to six before it shows.
+  for (const [url, code] of [
+    ['raumteo://join/ab12cd', 'AB12CD'],
+    ['raumteo://join/abcdefghijklmno', 'ABCDEF'],
+  ]) {
+    test(`${url} while logged in opens TeamJoin at once`, async ({
+      page,
+      server,
+    }) => {
+      await openLoggedIn(page, server);
+      await openAppLink(page, url);
+      await expectJoinWith(page, code);
+    });
+  }
+
   const live: Array<[string, string, string]> = [
-    ['raumteo://join/ab12cd', 'TeamJoin', '{"code":"AB12CD"}'],
-    ['raumteo://join/abcdefghijklmno', 'TeamJoin', '{"code":"ABCDEFGHIJKL"}'],
     ['raumteo://notice/15', 'NoticeDetail', '{"id":15}'],
     ['raumteo://event/4?from=share', 'EventDetail', '{"id":4}'],
   ];

@@ -68,6 +68,8 @@ const MAX_ACTIVITY_LIMIT = 100;
 const LEADER_ROLE_ID = 2;
 const MEMBER_ROLE_ID = 3;
 const INVITE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+/** What the join screen's code boxes take. */
+const INVITE_CODE_LENGTH = 6;
 
 function roleLabel(
   records: RecordsState,
@@ -191,7 +193,7 @@ function inviteOut(
 
 function newInviteCode(records: RecordsState): string {
   for (;;) {
-    const code = [...randomBytes(8)]
+    const code = [...randomBytes(INVITE_CODE_LENGTH)]
       .map(byte => INVITE_LETTERS[byte % INVITE_LETTERS.length])
       .join('');
     if (!records.teams.some(team => team.invite_code === code)) {

@@ -369,6 +369,22 @@ describe('team forms', () => {
       ],
     ],
     ['the name alone', { name: '라움' }, [['name', '라움']]],
+    [
+      'emptied fields to clear',
+      {
+        name: '라움',
+        description: '',
+        specialty: null,
+        activity_area: '서울',
+        cleared: ['description', 'specialty', 'activity_area'],
+      },
+      [
+        ['name', '라움'],
+        ['description', ''],
+        ['specialty', ''],
+        ['activity_area', '서울'],
+      ],
+    ],
   ])('buildTeamForm with %s', async (_name, fields, parts) => {
     expect(partsOf(await buildTeamForm(fields))).toStrictEqual(parts);
   });

@@ -211,12 +211,17 @@ export interface AlbumPhotoQuery {
   page?: number | null;
 }
 
+/** The optional text fields of a team. */
+export type TeamTextField = 'description' | 'specialty' | 'activity_area';
+
 export interface TeamFields {
   name: string;
   description?: string | null;
   specialty?: string | null;
   activity_area?: string | null;
   photo?: FilePart | null;
+  /** Text fields sent as an empty part when they hold nothing, so that an update clears them. */
+  cleared?: readonly TeamTextField[];
 }
 
 const MULTIPART = { headers: MULTIPART_HEADERS };
@@ -225,17 +230,25 @@ function nonEmptyText(value: string | null | undefined): string | undefined {
   return value ? value : undefined;
 }
 
+function textPart(fields: TeamFields, key: TeamTextField): string | undefined {
+  const text = nonEmptyText(fields[key]);
+  if (text === undefined && fields.cleared?.includes(key)) {
+    return '';
+  }
+  return text;
+}
+
 function teamParts(fields: TeamFields): Array<[string, FormValue]> {
   return [
     ['name', fields.name],
-    ['description', nonEmptyText(fields.description)],
-    ['specialty', nonEmptyText(fields.specialty)],
-    ['activity_area', nonEmptyText(fields.activity_area)],
+    ['description', textPart(fields, 'description')],
+    ['specialty', textPart(fields, 'specialty')],
+    ['activity_area', textPart(fields, 'activity_area')],
     ['photo', fields.photo ?? undefined],
   ];
 }
 
-/** "name" always; the other parts only when they hold something. */
+/** "name" always; the other parts only when they hold something or are to be cleared. */
 export function buildTeamForm(fields: TeamFields): Promise<FormData> {
   return multipartForm(teamParts(fields));
 }

@@ -124,6 +124,18 @@ const LegalDocumentScreen = lazyScreen(
 const OpenSourceLicensesScreen = lazyScreen(
   () => import('../screens/info/OpenSourceLicensesScreen'),
 );
+const TeamInviteScreen = lazyScreen(
+  () => import('../screens/team/TeamInviteScreen'),
+);
+const TeamJoinScreen = lazyScreen(
+  () => import('../screens/team/TeamJoinScreen'),
+);
+const TeamListScreen = lazyScreen(
+  () => import('../screens/team/TeamListScreen'),
+);
+const TeamCreateScreen = lazyScreen(
+  () => import('../screens/team/teamForm/TeamCreateScreen'),
+);
 const SocialFirstLoginScreen = lazyScreen(
   () => import('../screens/auth/SocialFirstLoginScreen'),
 );
@@ -151,6 +163,12 @@ const TaxHomeScreen = lazyScreen(
 const TaxMonthDetailScreen = lazyScreen(
   () => import('../screens/earnings/tax/TaxMonthDetailScreen'),
 );
+const TeamNoticeListScreen = lazyScreen(
+  () => import('../screens/team/teamNotices/TeamNoticeListScreen'),
+);
+const TeamDetailScreen = lazyScreen(
+  () => import('../screens/team/teamDetail/TeamDetailScreen'),
+);
 
 /** A screen either reads its route props or takes none (hooks only). */
 export type ScreenComponent<K extends RootRouteName> =
@@ -163,14 +181,14 @@ export const SCREENS: { [K in RootRouteName]: ScreenComponent<K> } = {
   IncomeList: IncomeListScreen,
   IncomeDetail: IncomeDetailScreen,
   Attendance: PlaceholderScreen,
-  Team: PlaceholderScreen,
-  TeamList: PlaceholderScreen,
-  TeamDetail: PlaceholderScreen,
-  TeamCreate: PlaceholderScreen,
-  TeamInvite: PlaceholderScreen,
-  TeamJoin: PlaceholderScreen,
+  Team: TeamListScreen,
+  TeamList: TeamListScreen,
+  TeamDetail: TeamDetailScreen,
+  TeamCreate: TeamCreateScreen,
+  TeamInvite: TeamInviteScreen,
+  TeamJoin: TeamJoinScreen,
   TeamContactPick: PlaceholderScreen,
-  TeamNoticeList: PlaceholderScreen,
+  TeamNoticeList: TeamNoticeListScreen,
   TeamSettlement: PlaceholderScreen,
   TeamSettlementDetail: PlaceholderScreen,
   TeamAlbum: PlaceholderScreen,

@@ -1,0 +1,223 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  getTeamInvite,
+  regenerateTeamInvite,
+  type InviteInfo,
+} from '../../api/teams';
+import alert from '../../platform/alert';
+import clipboard from '../../platform/clipboard';
+import share from '../../platform/share';
+import { deferred, httpFailure, noAnswer } from '../../testing/http';
+import {
+  currentRoute,
+  navRef,
+  press,
+  renderScreen,
+  settle,
+} from '../../testing/renderScreen';
+import TeamInviteScreen from './TeamInviteScreen';
+
+jest.mock('../../api/teams', () => ({
+  getTeamInvite: jest.fn(),
+  regenerateTeamInvite: jest.fn(),
+}));
+jest.mock('../../platform/alert', () => ({
+  __esModule: true,
+  default: { show: jest.fn() },
+}));
+jest.mock('../../platform/clipboard', () => ({
+  __esModule: true,
+  default: { setString: jest.fn() },
+}));
+jest.mock('../../platform/share', () => ({
+  __esModule: true,
+  default: { shareText: jest.fn() },
+}));
+
+const load = jest.mocked(getTeamInvite);
+const renew = jest.mocked(regenerateTeamInvite);
+const showAlert = jest.mocked(alert.show);
+const copy = jest.mocked(clipboard.setString);
+const shareText = jest.mocked(share.shareText);
+
+const INVITE: InviteInfo = {
+  team_name: '현장팀',
+  member_count: 4,
+  invite_url: 'https://raumteo.example/join/HJ7K2Q',
+  invite_code: 'HJ7K2Q',
+  expires_at: '2027-01-08T23:30:00Z',
+  can_regenerate: true,
+};
+const RENEWED: InviteInfo = {
+  ...INVITE,
+  invite_url: 'https://raumteo.example/join/NEW123',
+  invite_code: 'NEW123',
+};
+
+async function open() {
+  renderScreen(TeamInviteScreen, {
+    route: 'TeamInvite',
+    params: { teamId: 10 },
+    below: [{ name: 'TeamDetail', params: { teamId: 10 } }],
+  });
+  await settle();
+}
+
+async function comeBack() {
+  await act(async () => navRef.navigate('TeamDetail', { teamId: 10 }));
+  await act(async () => navRef.goBack());
+  await settle();
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  load.mockResolvedValue(INVITE);
+  shareText.mockResolvedValue(undefined);
+});
+
+describe('the invitation', () => {
+  test('shows code, team and the local expiry date, and shares the invitation text', async () => {
+    await open();
+    expect(load).toHaveBeenCalledWith(10);
+    expect(screen.getByText('HJ7K2Q')).toBeTruthy();
+    expect(screen.getByText('현장팀 · 팀원 4명')).toBeTruthy();
+    expect(
+      screen.getByText('링크 · 코드 모두 7일간 유효해요 · 2027.01.09 만료'),
+    ).toBeTruthy();
+    await press('링크 공유하기');
+    expect(shareText).toHaveBeenCalledWith(
+      '[라움터] "현장팀" 팀에 초대합니다.\n아래 링크를 눌러 참여해 주세요.\nhttps://raumteo.example/join/HJ7K2Q\n(초대 코드: HJ7K2Q)',
+    );
+  });
+
+  test('a share sheet that does not open is ignored', async () => {
+    shareText.mockRejectedValueOnce(new Error('no sheet'));
+    await open();
+    await press('링크 공유하기');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('copying puts the code on the clipboard and says so', async () => {
+    await open();
+    await press('복사');
+    expect(copy).toHaveBeenCalledWith('HJ7K2Q');
+    expect(screen.getByText('초대 코드를 복사했어요')).toBeTruthy();
+  });
+
+  test('the contact line opens the contact picker of the team', async () => {
+    await open();
+    await press('연락처에서 초대');
+    expect(currentRoute()).toEqual({
+      name: 'TeamContactPick',
+      params: { teamId: 10 },
+    });
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('can_regenerate %p shows the renewal %d times', async (allowed, count) => {
+    load.mockResolvedValue({ ...INVITE, can_regenerate: allowed });
+    await open();
+    expect(
+      screen.queryAllByRole('button', { name: '새 코드 만들기' }),
+    ).toHaveLength(count);
+    expect(
+      screen.queryAllByText(
+        '코드나 링크가 엉뚱한 사람에게 갔다면 새로 만들어 주세요.',
+      ),
+    ).toHaveLength(count);
+  });
+
+  test('a failed first load says so; a failed reload keeps the invitation shown', async () => {
+    load.mockRejectedValueOnce(noAnswer());
+    await open();
+    expect(screen.getByText('초대 정보를 불러오지 못했어요.')).toBeTruthy();
+
+    await comeBack();
+    expect(screen.getByText('HJ7K2Q')).toBeTruthy();
+
+    load.mockRejectedValueOnce(noAnswer());
+    await comeBack();
+    expect(screen.getByText('HJ7K2Q')).toBeTruthy();
+    expect(screen.queryByText('초대 정보를 불러오지 못했어요.')).toBeNull();
+  });
+});
+
+describe('a new code', () => {
+  async function confirmRenewal() {
+    await press('새 코드 만들기');
+    expect(screen.getByText('초대 코드를 새로 만들까요?')).toBeTruthy();
+    await press('새로 만들기');
+  }
+
+  test('replaces code and link, closes the dialog and says so', async () => {
+    renew.mockResolvedValueOnce(RENEWED);
+    await open();
+    await confirmRenewal();
+    expect(renew).toHaveBeenCalledWith(10);
+    expect(screen.getByText('NEW123')).toBeTruthy();
+    expect(screen.queryByText('초대 코드를 새로 만들까요?')).toBeNull();
+    expect(screen.getByText('새 초대 코드를 만들었어요')).toBeTruthy();
+    await press('링크 공유하기');
+    expect(shareText).toHaveBeenLastCalledWith(
+      expect.stringContaining('(초대 코드: NEW123)'),
+    );
+  });
+
+  test.each([
+    [
+      'a refusal reads the invitation again',
+      httpFailure(403, { message: '초대 코드를 바꿀 권한이 없습니다.' }),
+      '초대 코드를 바꿀 권한이 없습니다.',
+      2,
+    ],
+    ['another failure does not', noAnswer(), '잠시 후 다시 시도해주세요.', 1],
+  ])('%s', async (_case, failure, message, reads) => {
+    renew.mockRejectedValueOnce(failure);
+    await open();
+    load.mockResolvedValue({ ...INVITE, can_regenerate: false });
+    await confirmRenewal();
+    await settle();
+    expect(screen.queryByText('초대 코드를 새로 만들까요?')).toBeNull();
+    expect(showAlert).toHaveBeenCalledWith(
+      '새 코드를 만들지 못했어요',
+      message,
+    );
+    expect(load).toHaveBeenCalledTimes(reads);
+    expect(
+      screen.queryAllByRole('button', { name: '새 코드 만들기' }),
+    ).toHaveLength(reads === 2 ? 0 : 1);
+  });
+
+  test('while the request runs neither 취소 nor the back button closes the dialog', async () => {
+    const pending = deferred<InviteInfo>();
+    renew.mockReturnValueOnce(pending.promise);
+    await open();
+    await confirmRenewal();
+    await press('취소');
+    const dialog = screen.getByLabelText('새 초대 코드 확인');
+    expect(dialog).toBeTruthy();
+    await act(async () => {
+      fireEvent(
+        screen.UNSAFE_getByProps({ animationType: 'fade' }),
+        'requestClose',
+      );
+    });
+    expect(screen.getByText('초대 코드를 새로 만들까요?')).toBeTruthy();
+    await press('새로 만들기');
+    expect(renew).toHaveBeenCalledTimes(1);
+
+    await act(async () => pending.resolve(RENEWED));
+    expect(screen.queryByText('초대 코드를 새로 만들까요?')).toBeNull();
+  });
+
+  test('취소 closes the dialog when idle', async () => {
+    await open();
+    await press('새 코드 만들기');
+    await press('취소');
+    expect(screen.queryByText('초대 코드를 새로 만들까요?')).toBeNull();
+    expect(renew).not.toHaveBeenCalled();
+  });
+});

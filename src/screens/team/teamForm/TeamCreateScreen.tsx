@@ -1,0 +1,290 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { WorkType } from '../../../api/schedules';
+import type { RootStackParamList } from '../../../app/routes';
+import Gradient from '../../../platform/Gradient';
+import { AppHeader } from '../../../ui/AppHeader';
+import { colors, PRIMARY_GRADIENT, radius, spacing } from '../../../ui/theme';
+import { useTeamForm } from './useTeamForm';
+
+type FormRoute = RouteProp<RootStackParamList, 'TeamCreate'>;
+
+interface InputRowProps extends Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'placeholder' | 'editable'
+> {
+  label: string;
+  lines?: number;
+}
+
+function InputRow({ label, lines, ...input }: InputRowProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        {...input}
+        style={[styles.input, lines ? styles.multiline : null]}
+        placeholderTextColor={colors.muted}
+        accessibilityLabel={label}
+        multiline={lines !== undefined}
+        numberOfLines={lines}
+        textAlignVertical={lines ? 'top' : undefined}
+      />
+    </View>
+  );
+}
+
+function WorkTypeChips({
+  workTypes,
+  chosen,
+  onToggle,
+}: {
+  workTypes: readonly WorkType[];
+  chosen: readonly string[];
+  onToggle: (name: string) => void;
+}) {
+  return (
+    <View style={styles.chips}>
+      {workTypes.map(type => {
+        const on = chosen.includes(type.name);
+        return (
+          <Pressable
+            key={type.id}
+            onPress={() => onToggle(type.name)}
+            style={[styles.chip, on && styles.chipOn]}
+            accessibilityRole="checkbox"
+            accessibilityLabel={type.name}
+            accessibilityState={{ checked: on }}
+          >
+            <Text style={[styles.chipText, on && styles.chipTextOn]}>
+              {type.name}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function TeamCreateScreen() {
+  const route = useRoute<FormRoute>();
+  const insets = useSafeAreaInsets();
+  const team = route.params?.team;
+  const editMode = team !== undefined;
+  const form = useTeamForm(team);
+  const { values, set, busy } = form;
+  const submitLabel = editMode ? '저장' : '팀 만들기';
+
+  return (
+    <View style={styles.screen}>
+      <AppHeader title={editMode ? '팀 정보 수정' : '팀 만들기'} />
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Pressable
+            onPress={form.pickPhoto}
+            style={styles.photoBox}
+            accessibilityRole="button"
+            accessibilityLabel="사진 추가"
+          >
+            {form.preview ? (
+              <Image
+                source={{ uri: form.preview }}
+                style={styles.photo}
+                accessibilityLabel="팀 사진"
+              />
+            ) : (
+              <>
+                <MaterialDesignIcons
+                  name="image-plus-outline"
+                  size={30}
+                  color={colors.muted}
+                />
+                <Text style={styles.photoText}>사진 추가</Text>
+              </>
+            )}
+          </Pressable>
+          <InputRow
+            label="팀 이름"
+            value={values.name}
+            onChangeText={text => set('name', text)}
+            placeholder="팀 이름을 입력하세요"
+            editable={!busy}
+          />
+          <InputRow
+            label="팀 설명"
+            value={values.description}
+            onChangeText={text => set('description', text)}
+            placeholder="어떤 팀인지 간단히 소개해주세요"
+            lines={3}
+          />
+          <View style={styles.field}>
+            <Text style={styles.label}>주요 공정</Text>
+            <WorkTypeChips
+              workTypes={form.workTypes}
+              chosen={values.chosen}
+              onToggle={form.toggleWorkType}
+            />
+          </View>
+          <InputRow
+            label="활동 지역"
+            value={values.area}
+            onChangeText={text => set('area', text)}
+            placeholder="예: 인천 서구"
+          />
+        </ScrollView>
+        <View
+          style={[styles.footer, { paddingBottom: spacing.md + insets.bottom }]}
+        >
+          <Pressable
+            onPress={form.handleSubmit}
+            disabled={busy}
+            style={[styles.submit, busy && styles.dimmed]}
+            accessibilityRole="button"
+            accessibilityLabel={submitLabel}
+            accessibilityState={{ disabled: busy, busy }}
+          >
+            <Gradient colors={PRIMARY_GRADIENT} style={styles.submitFace}>
+              {busy ? (
+                <ActivityIndicator color="#FFFFFF" />
+              ) : (
+                <Text style={styles.submitText}>{submitLabel}</Text>
+              )}
+            </Gradient>
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+export default TeamCreateScreen;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  flex: {
+    flex: 1,
+  },
+  content: {
+    padding: spacing.lg,
+    gap: spacing.lg,
+    paddingBottom: spacing.xxl,
+  },
+  photoBox: {
+    alignSelf: 'center',
+    width: 112,
+    height: 112,
+    borderRadius: radius.lg,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    overflow: 'hidden',
+  },
+  photo: {
+    width: '100%',
+    height: '100%',
+  },
+  photoText: {
+    fontSize: 12,
+    fontWeight: '600',
+    color: colors.muted,
+  },
+  field: {
+    gap: 6,
+  },
+  label: {
+    fontSize: 13,
+    fontWeight: '700',
+    color: colors.textPrimary,
+  },
+  input: {
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.sm,
+    backgroundColor: colors.surface,
+    paddingHorizontal: spacing.md,
+    fontSize: 14,
+    color: colors.textPrimary,
+  },
+  multiline: {
+    minHeight: 84,
+    paddingTop: spacing.md,
+  },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: spacing.sm,
+  },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  chipOn: {
+    borderColor: colors.primary,
+    backgroundColor: '#E8F3FF',
+  },
+  chipText: {
+    fontSize: 13,
+    fontWeight: '600',
+    color: colors.textSecondary,
+  },
+  chipTextOn: {
+    color: colors.primaryDark,
+  },
+  footer: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+    backgroundColor: colors.surface,
+    borderTopWidth: 1,
+    borderTopColor: colors.borderHairline,
+  },
+  submit: {
+    borderRadius: radius.sm,
+    overflow: 'hidden',
+  },
+  dimmed: {
+    opacity: 0.7,
+  },
+  submitFace: {
+    height: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: {
+    color: '#FFFFFF',
+    fontSize: 15,
+    fontWeight: '700',
+  },
+});
