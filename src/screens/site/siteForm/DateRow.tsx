@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { spacing } from '../../../ui/theme';
-import { Field, PickField } from './FormField';
+import { Field, PickField } from '../../../ui/FormField';
 import { dotDate } from './siteForm';
 import type { DateField } from './useSiteForm';
 

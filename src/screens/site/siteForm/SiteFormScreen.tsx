@@ -15,7 +15,7 @@ import { SegTabs } from '../../../ui/SegTabs';
 import { colors, radius, spacing } from '../../../ui/theme';
 import { AddressSearchModal } from '../AddressSearchModal';
 import { DateRow } from './DateRow';
-import { Field, FieldInput, PickField } from './FormField';
+import { Field, FieldInput, PickField } from '../../../ui/FormField';
 import { SaveButton } from './SaveButton';
 import { SitePhotoBoxes } from './SitePhotoBoxes';
 import { STATUS_CHOICES } from './siteForm';

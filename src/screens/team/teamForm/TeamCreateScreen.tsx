@@ -8,9 +8,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
-  type TextInputProps,
 } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
@@ -19,35 +17,11 @@ import type { WorkType } from '../../../api/schedules';
 import type { RootStackParamList } from '../../../app/routes';
 import Gradient from '../../../platform/Gradient';
 import { AppHeader } from '../../../ui/AppHeader';
+import { Field, FieldInput } from '../../../ui/FormField';
 import { colors, PRIMARY_GRADIENT, radius, spacing } from '../../../ui/theme';
 import { useTeamForm } from './useTeamForm';
 
 type FormRoute = RouteProp<RootStackParamList, 'TeamCreate'>;
-
-interface InputRowProps extends Pick<
-  TextInputProps,
-  'value' | 'onChangeText' | 'placeholder' | 'editable'
-> {
-  label: string;
-  lines?: number;
-}
-
-function InputRow({ label, lines, ...input }: InputRowProps) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        {...input}
-        style={[styles.input, lines ? styles.multiline : null]}
-        placeholderTextColor={colors.muted}
-        accessibilityLabel={label}
-        multiline={lines !== undefined}
-        numberOfLines={lines}
-        textAlignVertical={lines ? 'top' : undefined}
-      />
-    </View>
-  );
-}
 
 function WorkTypeChips({
   workTypes,
@@ -124,29 +98,29 @@ export function TeamCreateScreen() {
               </>
             )}
           </Pressable>
-          <InputRow
+          <FieldInput
             label="팀 이름"
             value={values.name}
             onChangeText={text => set('name', text)}
             placeholder="팀 이름을 입력하세요"
             editable={!busy}
           />
-          <InputRow
+          <FieldInput
             label="팀 설명"
             value={values.description}
             onChangeText={text => set('description', text)}
             placeholder="어떤 팀인지 간단히 소개해주세요"
-            lines={3}
+            multiline
+            minHeight={84}
           />
-          <View style={styles.field}>
-            <Text style={styles.label}>주요 공정</Text>
+          <Field label="주요 공정">
             <WorkTypeChips
               workTypes={form.workTypes}
               chosen={values.chosen}
               onToggle={form.toggleWorkType}
             />
-          </View>
-          <InputRow
+          </Field>
+          <FieldInput
             label="활동 지역"
             value={values.area}
             onChangeText={text => set('area', text)}
@@ -215,28 +189,6 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontWeight: '600',
     color: colors.muted,
-  },
-  field: {
-    gap: 6,
-  },
-  label: {
-    fontSize: 13,
-    fontWeight: '700',
-    color: colors.textPrimary,
-  },
-  input: {
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.sm,
-    backgroundColor: colors.surface,
-    paddingHorizontal: spacing.md,
-    fontSize: 14,
-    color: colors.textPrimary,
-  },
-  multiline: {
-    minHeight: 84,
-    paddingTop: spacing.md,
   },
   chips: {
     flexDirection: 'row',

@@ -8,9 +8,9 @@ import {
   type TextInputProps,
 } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { colors, radius, spacing } from '../../../ui/theme';
+import { colors, radius, spacing } from './theme';
 
-/** A labelled row of the form. */
+/** A labelled row of a form. */
 export function Field({
   label,
   children,
@@ -28,23 +28,30 @@ export function Field({
 
 interface FieldInputProps extends Pick<
   TextInputProps,
-  'value' | 'onChangeText' | 'placeholder'
+  'value' | 'onChangeText' | 'placeholder' | 'editable'
 > {
   label: string;
   multiline?: boolean;
+  /** A multi-line input's lowest height; 96 unless the form asks for another. */
+  minHeight?: number;
 }
 
 /** A labelled text input; its label is also what screen readers announce. */
 export function FieldInput({
   label,
   multiline = false,
+  minHeight,
   ...input
 }: FieldInputProps) {
   return (
     <Field label={label}>
       <TextInput
         {...input}
-        style={[styles.input, multiline && styles.multiline]}
+        style={[
+          styles.input,
+          multiline && styles.multiline,
+          multiline && minHeight !== undefined ? { minHeight } : null,
+        ]}
         placeholderTextColor={colors.muted}
         accessibilityLabel={label}
         multiline={multiline}
