@@ -64,3 +64,13 @@ jest.mock('react-native-webview', () => {
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => 'file:///data/capture.png'),
+}));
+jest.mock('@react-native-camera-roll/camera-roll', () => ({
+  CameraRoll: { saveAsset: jest.fn(async () => ({})) },
+}));
+jest.mock('react-native-contacts', () => ({
+  __esModule: true,
+  default: { getAllWithoutPhotos: jest.fn(async () => []) },
+}));

@@ -5,6 +5,7 @@ const linking: LinkingModule = {
   async openURL(url) {
     await Linking.openURL(url);
   },
+  openSettings: () => Linking.openSettings(),
   getInitialURL: () => Linking.getInitialURL(),
   subscribe(listener) {
     const subscription = Linking.addEventListener(

@@ -34,6 +34,9 @@ const linking: LinkingModule = {
       window.open(url, '_blank', 'noopener');
     }
   },
+  async openSettings() {
+    ui.openedUrls?.push('app-settings:');
+  },
   async getInitialURL() {
     return typeof preview.initialURL === 'string' ? preview.initialURL : null;
   },

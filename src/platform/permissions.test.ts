@@ -1,4 +1,4 @@
-import { PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import permissions from './permissions';
 
 const RATIONALE = {
@@ -30,4 +30,25 @@ test('a failing request rejects', async () => {
     .spyOn(PermissionsAndroid, 'request')
     .mockRejectedValueOnce(new Error('no activity'));
   await expect(permissions.requestCamera(RATIONALE)).rejects.toThrow();
+});
+
+describe('storage write for the gallery', () => {
+  test.each([
+    [28, true],
+    [29, false],
+    [34, false],
+  ])('API level %p asks: %p', async (level, asks) => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
+    const request = jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
+    await expect(permissions.requestStorageWrite()).resolves.toBe(!asks);
+    expect(request).toHaveBeenCalledTimes(asks ? 1 : 0);
+    if (asks) {
+      expect(request).toHaveBeenCalledWith(
+        PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+        undefined,
+      );
+    }
+  });
 });

@@ -1,17 +1,38 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import type { PermissionsModule } from './permissions.types';
+import type { Permission } from 'react-native';
+import type {
+  PermissionRationale,
+  PermissionsModule,
+} from './permissions.types';
+
+// Elsewhere the system asks by itself when the camera, contacts or gallery are first used.
+async function requestOnAndroid(
+  permission: Permission,
+  rationale?: PermissionRationale,
+): Promise<boolean> {
+  if (Platform.OS !== 'android') {
+    return true;
+  }
+  const result = await PermissionsAndroid.request(permission, rationale);
+  return result === PermissionsAndroid.RESULTS.GRANTED;
+}
 
 const permissions: PermissionsModule = {
-  async requestCamera(rationale) {
-    if (Platform.OS !== 'android') {
-      // Elsewhere the camera asks by itself when it opens.
+  requestCamera: rationale =>
+    requestOnAndroid(PermissionsAndroid.PERMISSIONS.CAMERA, rationale),
+  requestContacts: rationale =>
+    requestOnAndroid(PermissionsAndroid.PERMISSIONS.READ_CONTACTS, rationale),
+  async requestStorageWrite() {
+    // From Android 10 on, adding to the gallery needs no permission.
+    if (
+      Platform.OS !== 'android' ||
+      (typeof Platform.Version === 'number' && Platform.Version >= 29)
+    ) {
       return true;
     }
-    const result = await PermissionsAndroid.request(
-      PermissionsAndroid.PERMISSIONS.CAMERA,
-      rationale,
+    return requestOnAndroid(
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
     );
-    return result === PermissionsAndroid.RESULTS.GRANTED;
   },
 };
 
