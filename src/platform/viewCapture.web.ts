@@ -1,8 +1,8 @@
 import type { ViewCaptureModule } from './viewCapture.types';
 
 // The browser draws the view's DOM into a canvas through an SVG image: every element keeps
-// its computed style and every picture goes in as a data: URL, since an SVG image loads
-// nothing from outside. Fonts of the page other than the system's are not carried over.
+// its computed style, and every picture and web font goes in as a data: URL, since an SVG
+// image loads nothing from outside.
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 
@@ -23,6 +23,47 @@ async function pictureAsDataUrl(source: HTMLImageElement): Promise<string> {
   canvas.height = image.naturalHeight || 1;
   canvas.getContext('2d')?.drawImage(image, 0, 0);
   return canvas.toDataURL('image/png');
+}
+
+function readAsDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
+}
+
+const FONT_URL = /url\((["']?)([^"')]+)\1\)/;
+
+/** The page's @font-face rules, each font file written into the rule. */
+async function embeddedFonts(): Promise<string> {
+  const rules: CSSFontFaceRule[] = [];
+  for (const sheet of Array.from(document.styleSheets)) {
+    try {
+      for (const rule of Array.from(sheet.cssRules)) {
+        if (rule instanceof CSSFontFaceRule) {
+          rules.push(rule);
+        }
+      }
+    } catch {
+      // A sheet from another origin does not show its rules.
+    }
+  }
+  const texts = await Promise.all(
+    rules.map(async rule => {
+      const found = FONT_URL.exec(rule.cssText);
+      if (!found || found[2].startsWith('data:')) {
+        return rule.cssText;
+      }
+      const file = await (await fetch(found[2])).blob();
+      return rule.cssText.replace(
+        found[0],
+        `url("${await readAsDataUrl(file)}")`,
+      );
+    }),
+  );
+  return texts.join('\n');
 }
 
 const BACKGROUND_URL = /url\((["']?)([^"')]+)\1\)/;
@@ -65,6 +106,9 @@ const viewCapture: ViewCaptureModule = {
     const copy = node.cloneNode(true) as HTMLElement;
     await copyStyles(node, copy);
     copy.style.setProperty('margin', '0');
+    const fonts = document.createElement('style');
+    fonts.textContent = await embeddedFonts();
+    copy.prepend(fonts);
 
     const svg = document.createElementNS(SVG_NS, 'svg');
     svg.setAttribute('width', String(width));
