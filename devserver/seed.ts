@@ -37,6 +37,9 @@ export interface Seed {
 export const SEED_USER_ID = 1;
 export const SEED_EMAIL = 'worker@raumteo.test';
 export const SEED_PASSWORD = 'password123';
+/** An account of its own for tests that delete it (the withdrawal), so user 1 stays. */
+export const LEAVING_USER_ID = 50;
+export const LEAVING_EMAIL = 'leaving@raumteo.test';
 
 export function createSeed(): Seed {
   return {
@@ -53,8 +56,23 @@ export function createSeed(): Seed {
         team: { id: 10, name: '현장팀' },
         role: { name: 'member' },
       },
+      {
+        id: LEAVING_USER_ID,
+        name: '정다은',
+        email: LEAVING_EMAIL,
+        phone: '01055557777',
+        avatar_color: null,
+        avatar_image_path: null,
+        kakao_talk_id: null,
+        team_id: null,
+        team: null,
+        role: { name: 'member' },
+      },
     ],
-    passwords: { [SEED_USER_ID]: SEED_PASSWORD },
+    passwords: {
+      [SEED_USER_ID]: SEED_PASSWORD,
+      [LEAVING_USER_ID]: SEED_PASSWORD,
+    },
     appVersion: {
       update: 'none',
       latest_version: '1.1.0',

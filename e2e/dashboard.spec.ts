@@ -173,14 +173,16 @@ test.describe('home dashboard', () => {
       .toBe(before + 1);
 
     await button(page, '견적 현황 전체').click();
-    await expect(page.getByText('QuoteList', { exact: true })).toBeVisible();
+    await expect(page.getByText('견적서 관리', { exact: true })).toBeVisible();
     await button(page, '뒤로 가기').click();
     await button(page, '오늘의 일정 전체').click();
     await expect(selectedTab(page, '일정')).toBeVisible();
     await tab(page, '홈').click();
     await expect(homeShown(page)).toBeVisible();
     await button(page, '공지·이벤트').click();
-    await expect(page.getByText('NoticeList', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('공지 · 이벤트', { exact: true }),
+    ).toBeVisible();
   });
 
   test('with every request failing the page still shows, with its fallbacks', async ({

@@ -83,7 +83,10 @@ test.describe('Profile tab', () => {
     await page.screenshot({ path: artifact('profile-bottom.png') });
 
     await page.getByRole('button', { name: /내 명함/ }).click();
-    await expect(page.getByText('BusinessCard', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '내 명함' })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: '공개 프로필' }),
+    ).toBeVisible();
     await page.getByRole('button', { name: '뒤로 가기' }).click();
     await counter(page, '이번 달 일정').click();
     await expect(tab(page, '일정')).toHaveAttribute('aria-selected', 'true');
@@ -108,7 +111,7 @@ test.describe('Profile tab', () => {
     await expect(page.getByText(/^답변/)).toHaveCount(0);
     await expect(dialog(page)).toHaveCount(0);
     await page.getByRole('button', { name: /앱 정보/ }).click();
-    await expect(page.getByText('AppInfo', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '앱 정보' })).toBeVisible();
   });
 
   test('cancelling the logout question keeps the login', async ({

@@ -13,9 +13,6 @@ import {
   type ServerControl,
 } from './fixtures';
 
-// The tab screens of later features are placeholders that show their route name and, when
-// given, the route params as JSON text.
-
 const tab = (page: Page, label: string) =>
   page.getByRole('tab', { name: new RegExp(`${label}$`) });
 const selectedTab = (page: Page, label: string) =>
@@ -45,6 +42,19 @@ async function requestsTo(server: ServerControl, method: string, path: string) {
   );
 }
 
+/** A detail screen is up: its header, and the request for the record it was opened with. */
+async function expectDetail(
+  page: Page,
+  server: ServerControl,
+  title: string,
+  path: string,
+): Promise<void> {
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await expect
+    .poll(async () => (await requestsTo(server, 'GET', path)).length)
+    .toBeGreaterThan(0);
+}
+
 async function openLoggedIn(page: Page, server: ServerControl): Promise<void> {
   await storeLogin(page, await server.session());
   await page.goto('/');
@@ -52,24 +62,13 @@ async function openLoggedIn(page: Page, server: ServerControl): Promise<void> {
   await expect(homeShown(page)).toBeVisible();
 }
 
-/** Nothing opened: still the home tab, and none of the routes a link or tap could open. */
+/** Nothing opened: still the home tab, with no screen above it. */
 async function expectStillHome(page: Page): Promise<void> {
   // Navigation is dispatched at once; give a frame to a wrong one to show.
   await page.waitForTimeout(300);
   await expect(selectedTab(page, '홈')).toBeVisible();
   await expect(homeShown(page)).toBeVisible();
-  for (const name of [
-    'TeamJoin',
-    'NoticeDetail',
-    'EventDetail',
-    'QuoteDetail',
-    'ScheduleDetail',
-    'TeamDetail',
-    'InquiryDetail',
-    'TeamNoticeList',
-  ]) {
-    await expect(routeShown(page, name)).toHaveCount(0);
-  }
+  // A screen opened above the tabs would hide them.
   await expect(joinShown(page)).toHaveCount(0);
 }
 
@@ -216,31 +215,30 @@ test.describe('push', () => {
   const taps: Array<{
     what: string;
     data: Record<string, unknown>;
-    route: string;
-    params: string;
+    title: string;
+    path: string;
   }> = [
     {
       what: 'quote "7"',
       data: { link_type: 'quote', link_id: '7' },
-      route: 'QuoteDetail',
-      params: '{"quoteId":7}',
+      title: '견적서 상세',
+      path: '/api/quotes/7',
     },
     {
       what: 'inquiry 12 as a number',
       data: { link_type: 'inquiry', link_id: 12 },
-      route: 'InquiryDetail',
-      params: '{"id":12}',
+      title: '문의 상세',
+      path: '/api/inquiries/12',
     },
   ];
-  for (const { what, data, route, params } of taps) {
-    test(`a tap on a ${what} message opens ${route} with ${params}`, async ({
+  for (const { what, data, title, path } of taps) {
+    test(`a tap on a ${what} message opens "${title}" for ${path}`, async ({
       page,
       server,
     }) => {
       await openLoggedIn(page, server);
       await tapPush(page, data);
-      await expect(routeShown(page, route)).toBeVisible();
-      await expect(page.getByText(params, { exact: true })).toBeVisible();
+      await expectDetail(page, server, title, path);
     });
   }
 
@@ -300,10 +298,7 @@ test.describe('push', () => {
     });
     await storeLogin(page, await server.session());
     await page.goto('/');
-    await expect(routeShown(page, 'QuoteDetail')).toBeVisible();
-    await expect(
-      page.getByText('{"quoteId":7}', { exact: true }),
-    ).toBeVisible();
+    await expectDetail(page, server, '견적서 상세', '/api/quotes/7');
   });
 
   test('a foreground message refreshes the badge and navigates nowhere', async ({
@@ -358,6 +353,7 @@ test.describe('app links', () => {
 
   test('of two links while logged out only the later opens; garbage replaces nothing', async ({
     page,
+    server,
   }) => {
     await page.goto('/');
     await expect(loginShown(page)).toBeVisible();
@@ -367,8 +363,7 @@ test.describe('app links', () => {
     await openAppLink(page, 'RAUMTEO://join/zzzz99');
 
     await emailLogin(page);
-    await expect(routeShown(page, 'NoticeDetail')).toBeVisible();
-    await expect(page.getByText('{"id":15}', { exact: true })).toBeVisible();
+    await expectDetail(page, server, '공지사항', '/api/notices/15');
     await expect(joinShown(page)).toHaveCount(0);
   });
 
@@ -388,18 +383,17 @@ test.describe('app links', () => {
   }
 
   const live: Array<[string, string, string]> = [
-    ['raumteo://notice/15', 'NoticeDetail', '{"id":15}'],
-    ['raumteo://event/4?from=share', 'EventDetail', '{"id":4}'],
+    ['raumteo://notice/15', '공지사항', '/api/notices/15'],
+    ['raumteo://event/4?from=share', '이벤트', '/api/notices/4'],
   ];
-  for (const [url, route, params] of live) {
-    test(`${url} while logged in opens ${route} at once`, async ({
+  for (const [url, title, path] of live) {
+    test(`${url} while logged in opens "${title}" for ${path} at once`, async ({
       page,
       server,
     }) => {
       await openLoggedIn(page, server);
       await openAppLink(page, url);
-      await expect(routeShown(page, route)).toBeVisible();
-      await expect(page.getByText(params, { exact: true })).toBeVisible();
+      await expectDetail(page, server, title, path);
     });
   }
 

@@ -20,7 +20,7 @@ import {
   providerProofMatches,
   registerIdentityCheck,
 } from './proofs';
-import { PHONE_CODE_MINUTES, userOut } from './records';
+import { PHONE_CODE_MINUTES, identityCheckOf, userOut } from './records';
 import { isChannel, isKoreanMobile, phoneDigits } from './rules';
 
 const AVATAR_MAX_BYTES = 10 * 1024 * 1024;
@@ -348,11 +348,28 @@ export function registerProfileRoutes(
     'withdraw',
   );
 
-  // JSON body with one proof: {password}, {channel, code} or {provider, token}.
+  // JSON body with one proof: {password}, {channel, code} or {provider, token}; only the
+  // kind of proof that the withdraw request names is taken.
   app.delete(
     '/api/account',
     withLogin(state, ({ request, reply, user }) => {
       const body = bodyOf(request);
+      const method = identityCheckOf(state, user, 'withdraw').method;
+      const given =
+        body.password !== undefined
+          ? 'password'
+          : hasCodeProof(body)
+            ? 'code'
+            : hasProviderProof(body)
+              ? 'social'
+              : undefined;
+      if (given !== undefined && given !== method) {
+        return invalid(
+          reply,
+          { [method]: ['This account proves itself another way.'] },
+          '본인 확인 방법이 맞지 않아요. 다시 시도해주세요.',
+        );
+      }
       if (body.password !== undefined) {
         if (!passwordMatches(state, user, body.password)) {
           return fail(reply, 422, '비밀번호가 맞지 않아요.', 'ERR_AUTH_001');
@@ -395,8 +412,35 @@ export function registerProfileRoutes(
           '본인 확인 정보를 입력해주세요.',
         );
       }
+      leaveEveryTeam(state, user.id);
       state.accounts.deleteUser(state, user.id);
       return ok(null, '탈퇴가 완료되었어요.');
     }),
   );
+}
+
+/**
+ * A withdrawn user leaves every team. A team it led passes to its first sub-leader, else to
+ * its longest-standing member; a team with nobody left goes away.
+ */
+function leaveEveryTeam(state: DevState, userId: number): void {
+  const records = state.records;
+  const left = new Date(records.now()).toISOString();
+  for (const team of records.teams) {
+    const own = records.membership(team, userId);
+    if (own !== undefined) {
+      own.left_at = left;
+    }
+    if (team.leader_id !== userId) {
+      continue;
+    }
+    const remaining = team.members.filter(member => member.left_at === null);
+    const heir = remaining.find(member => member.sub_leader) ?? remaining[0];
+    if (heir !== undefined) {
+      heir.sub_leader = false;
+      team.leader_id = heir.user_id;
+    }
+  }
+  records.teams = records.teams.filter(team => team.leader_id !== userId);
+  records.activeTeams.delete(userId);
 }

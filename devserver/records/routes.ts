@@ -1,11 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DevState } from '../state';
+import { registerAttendanceRoutes } from './attendance';
+import { registerBusinessCardRoutes } from './businessCard';
 import { writeSeedImages } from './files';
 import { registerNoticeRoutes } from './notices';
+import { registerQuoteFileRoutes } from './quoteFiles';
+import { registerQuoteRoutes } from './quotes';
 import { registerScheduleRoutes } from './schedules';
 import { registerSiteRoutes } from './sites';
 import type { RecordsState } from './store';
+import { registerSupportRoutes } from './support';
 import { registerTaxRoutes } from './tax';
 import { registerTaxFileRoutes } from './taxFiles';
 import { registerTeamRoutes } from './teams';
@@ -64,10 +69,15 @@ export function registerRecordRoutes(
   writeSeedImages(app.storageDir);
   registerScheduleRoutes(app, state);
   registerSiteRoutes(app, state);
+  registerQuoteRoutes(app, state);
+  registerBusinessCardRoutes(app, state);
   registerTeamRoutes(app, state);
+  registerAttendanceRoutes(app, state);
   registerNoticeRoutes(app, state);
   registerTaxRoutes(app, state);
   registerTaxFileRoutes(app, state);
+  registerQuoteFileRoutes(app, state);
+  registerSupportRoutes(app, state, options);
   if (options.testControl === true) {
     // Test only: empties whole lists, e.g. {clear: ["notices"]} for a home without a notice.
     app.post('/__test/records', async (request, reply) => {

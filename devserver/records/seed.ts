@@ -3,6 +3,7 @@
 // month of work around the current date.
 
 import { SEED_USER_ID } from '../seed';
+import { albumSeedPhotos } from './album';
 import type {
   ActivityRecord,
   InquiryRecord,
@@ -242,6 +243,7 @@ export function createRecordsSeed(nowMs: number): RecordsSeed {
     sitePhoto(12, 5, 'before', 'seed/site-before-2.png', 2, ago(5 * DAY_MS)),
     sitePhoto(13, 5, 'during', 'seed/site-during-1.png', ME, ago(3 * DAY_MS)),
     sitePhoto(14, 6, 'after', 'seed/site-after-1.png', ME, ago(20 * DAY_MS)),
+    ...albumSeedPhotos(nowMs),
   ];
 
   const mine = (id: number, date: string, fields: Partial<ScheduleRecord>) =>
@@ -853,14 +855,24 @@ export function createRecordsSeed(nowMs: number): RecordsSeed {
     notice(2, 'notice', '개인정보 처리방침 개정 안내', published(-10), {
       body:
         '개인정보 처리방침이 일부 개정되어 안내드립니다.\n\n' +
-        '개정된 방침은 앱 정보 > 개인정보 처리방침에서 확인하실 수 있어요.',
+        '1. 수집 항목에 *카카오톡 아이디* 추가\n' +
+        '2. 보관 기간 안내 문구 정리\n\n' +
+        '개정된 방침은 **앱 정보 > 개인정보 처리방침**에서 확인하실 수 있어요.',
     }),
     notice(3, 'notice', '연휴 고객센터 운영 안내', published(-25), {
       body: '연휴 기간에는 문의 답변이 늦어질 수 있어요. 양해 부탁드립니다.',
     }),
     notice(4, 'event', '첫 견적서 작성 이벤트', published(-5), {
       banner_path: 'seed/event-banner-1.png',
-      body: '라움터에서 첫 견적서를 작성하면 커피 쿠폰을 드려요!',
+      body:
+        '라움터에서 첫 견적서를 작성하면 **커피 쿠폰**을 드려요!\n\n' +
+        '- 견적서는 *부가세 포함* 방식도 돼요\n' +
+        '- 고객에게 __링크로 발송__하면 참여 완료\n\n' +
+        '쿠폰은 이벤트가 끝나면 한꺼번에 보내드려요.',
+      info: [
+        { label: '대상', value: '라움터 전체 회원' },
+        { label: '혜택', value: '커피 쿠폰 1매' },
+      ],
       starts_at: seoulMoment(day(-5), '00:00'),
       ends_at: seoulMoment(day(10), '23:59'),
       summary: '견적서를 처음 만들고 고객에게 보내 보세요.',
@@ -896,6 +908,18 @@ export function createRecordsSeed(nowMs: number): RecordsSeed {
       summary: '종료된 이벤트입니다.',
       steps: [],
       cautions: [],
+      cta_route: 'BusinessCard',
+      cta_label: '명함 공유하기',
+    }),
+    notice(7, 'event', '출석 체크 이벤트', published(-12), {
+      body: '매일 일정을 기록하면 **출석 도장**을 찍어 드려요.',
+      starts_at: seoulMoment(day(-12), '00:00'),
+      ends_at: seoulMoment(day(0), '23:59'),
+      summary: '오늘이 마지막 날이에요.',
+      steps: [{ title: '오늘 일정 기록하기', desc: null }],
+      cautions: ['하루에 한 번만 인정돼요.'],
+      cta_route: 'Schedule',
+      cta_label: '일정 확인하러 가기',
     }),
   ];
 

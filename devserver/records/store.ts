@@ -2,6 +2,7 @@
 // in memory per server instance. Records hold plain numbers; the answers turn them into the
 // wire kinds (decimal texts and so on) in the area modules.
 
+import type { NotificationPrefs } from '../../src/api/notices';
 import type { ReminderTime } from '../../src/api/schedules';
 import type { DevState } from '../state';
 import { createRecordsSeed } from './seed';
@@ -365,6 +366,8 @@ export class RecordsState {
   notifications: NotificationRecord[] = [];
   inquiries: InquiryRecord[] = [];
   signedFiles = new Map<string, SignedFileRecord>();
+  /** User id -> notification preferences; a user without an entry has the defaults. */
+  notificationPrefs = new Map<number, NotificationPrefs>();
   /**
    * True once a test has set DevState.unreadCount (POST /__test/state {unreadCount}); the
    * notification list then reports that number instead of counting its unread items.
@@ -433,6 +436,7 @@ export class RecordsState {
     this.notifications = seed.notifications;
     this.inquiries = seed.inquiries;
     this.signedFiles = new Map();
+    this.notificationPrefs = new Map();
     this.unreadOverride = false;
     this.counters = new Map<IdKind, number>([
       ['workType', highest(seed.workTypes)],

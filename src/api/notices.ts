@@ -1,5 +1,6 @@
 import deviceInfo from '../platform/deviceInfo';
 import { apiClient } from './client';
+import type { ReminderTime } from './schedules';
 import {
   MULTIPART_HEADERS,
   multipartForm,
@@ -233,4 +234,33 @@ export async function sendInquiryFeedback(
 
 export async function deleteInquiry(id: number): Promise<void> {
   await apiClient.delete(`/inquiries/${id}`);
+}
+
+/** The user's notification preferences, kept on the server. */
+export interface NotificationPrefs {
+  schedule_reminder: boolean;
+  team_activity: boolean;
+  quote_update: boolean;
+  tax_reminder: boolean;
+  marketing_opt_in: boolean;
+  night_quiet_hours: boolean;
+  schedule_reminder_time: ReminderTime;
+}
+
+export async function getNotificationSettings(): Promise<NotificationPrefs> {
+  const res = await apiClient.get<Envelope<NotificationPrefs>>(
+    '/notification-settings',
+  );
+  return res.data.data;
+}
+
+/** Sends only the fields to change; the answer is the whole record after the change. */
+export async function updateNotificationSettings(
+  fields: Partial<NotificationPrefs>,
+): Promise<NotificationPrefs> {
+  const res = await apiClient.put<Envelope<NotificationPrefs>>(
+    '/notification-settings',
+    fields,
+  );
+  return res.data.data;
 }

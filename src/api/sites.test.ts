@@ -91,9 +91,6 @@ describe('site, quote and business-card wrappers', () => {
       undefined,
       'nothing',
     ],
-    ['getQuotes', () => getQuotes(), 'GET', '/quotes', undefined, 'data'],
-    ['getQuote', () => getQuote(8), 'GET', '/quotes/8', undefined, 'data'],
-    ['createQuote', () => createQuote(QUOTE), 'POST', '/quotes', QUOTE, 'data'],
     [
       'updateQuote',
       () => updateQuote(8, QUOTE),
@@ -116,22 +113,6 @@ describe('site, quote and business-card wrappers', () => {
       'PATCH',
       '/quotes/8/status',
       { status: 'sent' },
-      'data',
-    ],
-    [
-      'getMaterials without a work type',
-      () => getMaterials(),
-      'GET',
-      '/materials',
-      undefined,
-      'data',
-    ],
-    [
-      'getMaterials with a work type',
-      () => getMaterials(3),
-      'GET',
-      '/materials?work_type_id=3',
-      undefined,
       'data',
     ],
     [
@@ -319,6 +300,128 @@ describe('site records read from the answer', () => {
       before: PHOTOS.before,
       after: [],
     });
+  });
+});
+
+describe('quote and material records read from the answer', () => {
+  const LINE = {
+    id: 1,
+    name: '실크벽지',
+    spec: null,
+    quantity: '2.50',
+    unit: '롤',
+    unit_price: '35000.00',
+    amount: '87500.00',
+  };
+  const STORED_QUOTE = { id: 8, status: 'draft', lines: [LINE] };
+  const MATERIAL = {
+    id: 3,
+    name: '석고보드',
+    unit: '장',
+    default_unit_price: null,
+  };
+
+  test.each<
+    [string, () => Promise<unknown>, string, string, unknown, unknown, unknown]
+  >([
+    [
+      'getQuotes',
+      () => getQuotes(),
+      'GET',
+      '/quotes',
+      undefined,
+      [STORED_QUOTE],
+      [STORED_QUOTE],
+    ],
+    [
+      'getQuote',
+      () => getQuote(8),
+      'GET',
+      '/quotes/8',
+      undefined,
+      STORED_QUOTE,
+      STORED_QUOTE,
+    ],
+    [
+      'getQuote by id text',
+      () => getQuote('8'),
+      'GET',
+      '/quotes/8',
+      undefined,
+      STORED_QUOTE,
+      STORED_QUOTE,
+    ],
+    [
+      'createQuote',
+      () => createQuote(QUOTE),
+      'POST',
+      '/quotes',
+      QUOTE,
+      STORED_QUOTE,
+      STORED_QUOTE,
+    ],
+    [
+      'getMaterials without a work type',
+      () => getMaterials(),
+      'GET',
+      '/materials',
+      undefined,
+      [MATERIAL],
+      [MATERIAL],
+    ],
+    [
+      'getMaterials with a work type',
+      () => getMaterials(3),
+      'GET',
+      '/materials?work_type_id=3',
+      undefined,
+      [MATERIAL],
+      [MATERIAL],
+    ],
+  ])('%s', async (_name, call, method, url, body, data, expected) => {
+    const sent = answerWith(mock, { success: true, data });
+    await expect(call()).resolves.toStrictEqual(expected);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].method).toBe(method);
+    expect(sent[0].url).toBe(url);
+    expect(sent[0].body).toStrictEqual(body);
+  });
+
+  test.each<[string, unknown]>([
+    ['an envelope without data', { success: true }],
+    ['a null data', { success: true, data: null }],
+    ['a 200 that is not JSON', '<html>점검 중</html>'],
+    ['a record without id', { success: true, data: { status: 'draft' } }],
+  ])('%s is a failed request', async (_what, answer) => {
+    answerWith(mock, answer);
+    await expect(getQuote(8)).rejects.toThrow();
+    await expect(createQuote(QUOTE)).rejects.toThrow();
+  });
+
+  test.each<[string, unknown]>([
+    ['an envelope without data', { success: true }],
+    ['a 200 that is not JSON', '<html>점검 중</html>'],
+    ['data that is no list', { success: true, data: { id: 1 } }],
+  ])('a list answer with %s is a failed request', async (_what, answer) => {
+    answerWith(mock, answer);
+    await expect(getQuotes()).rejects.toThrow();
+    await expect(getMaterials()).rejects.toThrow();
+  });
+
+  test('stray entries are dropped; missing or broken lines read as none', async () => {
+    answerWith(mock, {
+      success: true,
+      data: [
+        null,
+        { status: 'sent' },
+        { id: 9, lines: null },
+        { id: 10, lines: [null, LINE] },
+      ],
+    });
+    await expect(getQuotes()).resolves.toStrictEqual([
+      { id: 9, lines: [] },
+      { id: 10, lines: [LINE] },
+    ]);
   });
 });
 

@@ -102,12 +102,16 @@ export interface QuoteLineInput {
   unit_price: number | string;
 }
 
+/**
+ * The body of create and update. A member left out keeps the stored value; one sent as null
+ * clears it, which is how an edit empties a field.
+ */
 export interface QuoteInput {
-  client_name: string | null;
-  client_contact: string | null;
-  site_id: number | null;
-  address: string | null;
-  memo: string | null;
+  client_name?: string | null;
+  client_contact?: string | null;
+  site_id?: number | null;
+  address?: string | null;
+  memo?: string | null;
   discount_amount: number;
   tax_type: TaxType;
   lines: QuoteLineInput[];
@@ -253,19 +257,42 @@ export async function deleteSitePhoto(
   await apiClient.delete(`/sites/${siteId}/photos/${photoId}`);
 }
 
+/** A quote record the screens can draw: it has an id; lines that are no records are left out. */
+function readQuote(value: unknown): Quote | null {
+  if (!hasId(value)) {
+    return null;
+  }
+  const lines = Array.isArray(value.lines) ? value.lines.filter(isRecord) : [];
+  return { ...value, lines } as unknown as Quote;
+}
+
+function requireQuote(data: unknown, what: string): Quote {
+  const quote = readQuote(data);
+  if (quote === null) {
+    throw new Error(`${what}: 응답에 견적서가 없습니다.`);
+  }
+  return quote;
+}
+
 export async function getQuotes(): Promise<Quote[]> {
-  const res = await apiClient.get<Envelope<Quote[]>>('/quotes');
-  return res.data.data;
+  const res = await apiClient.get<unknown>('/quotes');
+  return readList(
+    answerData(res.data, 'GET /quotes'),
+    'GET /quotes',
+    readQuote,
+  );
 }
 
-export async function getQuote(id: number): Promise<Quote> {
-  const res = await apiClient.get<Envelope<Quote>>(`/quotes/${id}`);
-  return res.data.data;
+export async function getQuote(id: number | string): Promise<Quote> {
+  const what = `GET /quotes/${id}`;
+  const res = await apiClient.get<unknown>(`/quotes/${id}`);
+  return requireQuote(answerData(res.data, what), what);
 }
 
+/** The created quote; an answer without its id is a failure, since callers open it by id. */
 export async function createQuote(body: QuoteInput): Promise<Quote> {
-  const res = await apiClient.post<Envelope<Quote>>('/quotes', body);
-  return res.data.data;
+  const res = await apiClient.post<unknown>('/quotes', body);
+  return requireQuote(answerData(res.data, 'POST /quotes'), 'POST /quotes');
 }
 
 export async function updateQuote(
@@ -310,10 +337,12 @@ export async function getMaterials(
   if (workTypeId != null) {
     params.work_type_id = workTypeId;
   }
-  const res = await apiClient.get<Envelope<Material[]>>('/materials', {
-    params,
-  });
-  return res.data.data;
+  const res = await apiClient.get<unknown>('/materials', { params });
+  return readList(
+    answerData(res.data, 'GET /materials'),
+    'GET /materials',
+    value => (hasId(value) ? (value as unknown as Material) : null),
+  );
 }
 
 /** null when the user has no card yet. */

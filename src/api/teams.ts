@@ -6,6 +6,7 @@ import {
   type FilePart,
   type FormValue,
 } from './protocol';
+import type { Dec } from './decimal';
 import type { PhotoStage } from './schedules';
 
 /** A member's role as a Korean label, as the server writes it. */
@@ -166,15 +167,15 @@ export interface AlbumSite {
   name: string;
   address?: string | null;
   previews: AlbumPreview[];
-  before_count: number;
-  after_count: number;
+  before_count: Dec;
+  after_count: Dec;
   last_uploaded_at: string;
 }
 
 export interface AlbumSummary {
   team_name: string;
-  site_count: number;
-  photo_count: number;
+  site_count: Dec;
+  photo_count: Dec;
   sites: AlbumSite[];
 }
 
@@ -196,10 +197,10 @@ export interface AlbumPhoto {
 
 export interface AlbumPhotoPage {
   site: { name?: string | null; address?: string | null; can_upload: boolean };
-  total: number;
+  total: Dec;
   uploaders: { id: number; name: string }[];
-  page: number;
-  pages: number;
+  page: Dec;
+  pages: Dec;
   items: AlbumPhoto[];
 }
 
@@ -443,7 +444,11 @@ export async function getSettlementXlsxLink(
     `/teams/${teamId}/settlements/xlsx-link`,
     { params: { month } },
   );
-  return res.data.data.url;
+  const url: unknown = res.data?.data?.url;
+  if (typeof url !== 'string' || url === '') {
+    throw new Error('The link answer named no address');
+  }
+  return url;
 }
 
 export async function getTeamAlbum(teamId: number): Promise<AlbumSummary> {
@@ -467,5 +472,40 @@ export async function getTeamAlbumPhotos(
     `/teams/${teamId}/album/photos`,
     { params },
   );
+  return res.data.data;
+}
+
+// Attendance
+
+export interface AttendanceMember {
+  id: number;
+  name: string;
+  avatar_color?: string | null;
+  avatar_image_path?: string | null;
+  role?: RoleLabel | null;
+  role_id: number;
+  /** Some servers write it as a decimal text. */
+  work_days: Dec;
+  /** "YYYY-MM-DD", in the order to show. */
+  dates: string[];
+}
+
+export interface AttendanceSheet {
+  members: AttendanceMember[];
+}
+
+/** The month runs from 1 to 12; without a team the server picks one. */
+export async function getAttendance(
+  year: number,
+  month: number,
+  teamId?: number,
+): Promise<AttendanceSheet> {
+  const params: Record<string, number> = { year, month };
+  if (teamId !== undefined) {
+    params.team_id = teamId;
+  }
+  const res = await apiClient.get<Envelope<AttendanceSheet>>('/attendance', {
+    params,
+  });
   return res.data.data;
 }

@@ -41,15 +41,15 @@ jest.mock('../api/teams', () => ({
   getTeamActivities: jest.fn(() => mockOffline()),
 }));
 
-// The notifications tab (still a placeholder) can be made to throw while drawing.
+// The notifications tab stands in as its route name and can be made to throw while drawing.
 const mockNotificationsTab = { broken: false };
-jest.mock('./PlaceholderScreen', () => {
-  const Placeholder = jest.requireActual('./PlaceholderScreen').default;
+jest.mock('../screens/notifications/NotificationsScreen', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
   function NotificationsTab() {
     if (mockNotificationsTab.broken) {
       throw new Error('cannot draw the list');
     }
-    return <Placeholder />;
+    return <MockText>Notifications</MockText>;
   }
   return { __esModule: true, default: NotificationsTab };
 });

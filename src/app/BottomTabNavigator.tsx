@@ -16,7 +16,7 @@ import { ScreenBoundary } from '../ui/ScreenBoundary';
 import ProfileScreen from '../screens/profile/ProfileScreen';
 import HomeScreen from '../screens/schedule/HomeScreen';
 import HomeDashboardScreen from '../screens/schedule/HomeDashboardScreen';
-import PlaceholderScreen from './PlaceholderScreen';
+import NotificationsScreen from '../screens/notifications/NotificationsScreen';
 import type { MainTabParamList, RootStackParamList } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -162,7 +162,7 @@ export default function BottomTabNavigator() {
       />
       <Tab.Screen
         name="Notifications"
-        component={PlaceholderScreen}
+        component={NotificationsScreen}
         options={{
           tabBarLabel: '알림',
           tabBarIcon: NOTIFICATIONS_ICON,

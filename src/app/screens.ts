@@ -1,7 +1,6 @@
 import React, { Suspense } from 'react';
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import PlaceholderScreen from './PlaceholderScreen';
 import type { RootRouteName, RootStackParamList } from './routes';
 import LoginScreen from '../screens/auth/LoginScreen';
 
@@ -130,6 +129,15 @@ const TeamInviteScreen = lazyScreen(
 const TeamJoinScreen = lazyScreen(
   () => import('../screens/team/TeamJoinScreen'),
 );
+const AttendanceScreen = lazyScreen(
+  () => import('../screens/team/attendance/AttendanceScreen'),
+);
+const TeamContactPickScreen = lazyScreen(
+  () => import('../screens/team/contactPick/TeamContactPickScreen'),
+);
+const AppInfoScreen = lazyScreen(
+  () => import('../screens/info/appInfo/AppInfoScreen'),
+);
 const TeamListScreen = lazyScreen(
   () => import('../screens/team/TeamListScreen'),
 );
@@ -166,8 +174,62 @@ const TaxMonthDetailScreen = lazyScreen(
 const TeamNoticeListScreen = lazyScreen(
   () => import('../screens/team/teamNotices/TeamNoticeListScreen'),
 );
+const TeamAlbumScreen = lazyScreen(
+  () => import('../screens/team/album/TeamAlbumScreen'),
+);
+const TeamAlbumSiteScreen = lazyScreen(
+  () => import('../screens/team/album/TeamAlbumSiteScreen'),
+);
 const TeamDetailScreen = lazyScreen(
   () => import('../screens/team/teamDetail/TeamDetailScreen'),
+);
+const QuoteListScreen = lazyScreen(
+  () => import('../screens/quote/quoteList/QuoteListScreen'),
+);
+const QuoteDetailScreen = lazyScreen(
+  () => import('../screens/quote/quoteDetail/QuoteDetailScreen'),
+);
+const QuotePreviewScreen = lazyScreen(
+  () => import('../screens/quote/quotePreview/QuotePreviewScreen'),
+);
+const TeamSettlementScreen = lazyScreen(
+  () => import('../screens/team/settlement/TeamSettlementScreen'),
+);
+const TeamSettlementDetailScreen = lazyScreen(
+  () => import('../screens/team/settlement/TeamSettlementDetailScreen'),
+);
+
+const BusinessCardScreen = lazyScreen(
+  () => import('../screens/card/BusinessCardScreen'),
+);
+const ProfilePublicScreen = lazyScreen(
+  () => import('../screens/card/ProfilePublicScreen'),
+);
+const QuoteFormScreen = lazyScreen(
+  () => import('../screens/quote/quoteForm/QuoteFormScreen'),
+);
+
+const NoticeListScreen = lazyScreen(
+  () => import('../screens/notice/NoticeListScreen'),
+);
+const NoticeDetailScreen = lazyScreen(
+  () => import('../screens/notice/NoticeDetailScreen'),
+);
+const EventDetailScreen = lazyScreen(
+  () => import('../screens/notice/EventDetailScreen'),
+);
+
+const NotificationSettingsScreen = lazyScreen(
+  () => import('../screens/notifications/NotificationSettingsScreen'),
+);
+const InquiryListScreen = lazyScreen(
+  () => import('../screens/inquiry/InquiryListScreen'),
+);
+const InquiryCreateScreen = lazyScreen(
+  () => import('../screens/inquiry/InquiryCreateScreen'),
+);
+const InquiryDetailScreen = lazyScreen(
+  () => import('../screens/inquiry/InquiryDetailScreen'),
 );
 
 /** A screen either reads its route props or takes none (hooks only). */
@@ -180,27 +242,27 @@ export const SCREENS: { [K in RootRouteName]: ScreenComponent<K> } = {
   MainTabs,
   IncomeList: IncomeListScreen,
   IncomeDetail: IncomeDetailScreen,
-  Attendance: PlaceholderScreen,
+  Attendance: AttendanceScreen,
   Team: TeamListScreen,
   TeamList: TeamListScreen,
   TeamDetail: TeamDetailScreen,
   TeamCreate: TeamCreateScreen,
   TeamInvite: TeamInviteScreen,
   TeamJoin: TeamJoinScreen,
-  TeamContactPick: PlaceholderScreen,
+  TeamContactPick: TeamContactPickScreen,
   TeamNoticeList: TeamNoticeListScreen,
-  TeamSettlement: PlaceholderScreen,
-  TeamSettlementDetail: PlaceholderScreen,
-  TeamAlbum: PlaceholderScreen,
-  TeamAlbumSite: PlaceholderScreen,
-  InquiryList: PlaceholderScreen,
-  InquiryCreate: PlaceholderScreen,
-  InquiryDetail: PlaceholderScreen,
-  QuoteList: PlaceholderScreen,
-  QuoteDetail: PlaceholderScreen,
-  QuoteEdit: PlaceholderScreen,
-  QuotePreview: PlaceholderScreen,
-  BusinessCard: PlaceholderScreen,
+  TeamSettlement: TeamSettlementScreen,
+  TeamSettlementDetail: TeamSettlementDetailScreen,
+  TeamAlbum: TeamAlbumScreen,
+  TeamAlbumSite: TeamAlbumSiteScreen,
+  InquiryList: InquiryListScreen,
+  InquiryCreate: InquiryCreateScreen,
+  InquiryDetail: InquiryDetailScreen,
+  QuoteList: QuoteListScreen,
+  QuoteDetail: QuoteDetailScreen,
+  QuoteEdit: QuoteFormScreen,
+  QuotePreview: QuotePreviewScreen,
+  BusinessCard: BusinessCardScreen,
   TaxSummary: TaxHomeScreen,
   TaxMonthDetail: TaxMonthDetailScreen,
   TaxExport: TaxExportScreen,
@@ -212,24 +274,24 @@ export const SCREENS: { [K in RootRouteName]: ScreenComponent<K> } = {
   TradeRates: TradeRatesScreen,
   WageSettings: TradeRatesScreen,
   ProfileEdit: ProfileEditScreen,
-  ProfilePublic: PlaceholderScreen,
+  ProfilePublic: ProfilePublicScreen,
   MyLoginLinks: MyLoginLinksScreen,
   MyPassword: MyPasswordScreen,
   PhoneChange: PhoneChangeScreen,
   ForgotPassword: ForgotPasswordScreen,
   PhotoCompare: PhotoCompareScreen,
-  QuoteCreate: PlaceholderScreen,
+  QuoteCreate: QuoteFormScreen,
   ScheduleReports: ScheduleReportsScreen,
   SiteList: SiteListScreen,
   SiteDetail: SiteDetailScreen,
   SiteCreate: SiteFormScreen,
   SiteEdit: SiteFormScreen,
-  NotificationSettings: PlaceholderScreen,
-  AppInfo: PlaceholderScreen,
+  NotificationSettings: NotificationSettingsScreen,
+  AppInfo: AppInfoScreen,
   OpenSourceLicenses: OpenSourceLicensesScreen,
-  NoticeList: PlaceholderScreen,
-  NoticeDetail: PlaceholderScreen,
-  EventDetail: PlaceholderScreen,
+  NoticeList: NoticeListScreen,
+  NoticeDetail: NoticeDetailScreen,
+  EventDetail: EventDetailScreen,
   Login: LoginScreen,
   Register: RegisterScreen,
   SocialFirstLogin: SocialFirstLoginScreen,

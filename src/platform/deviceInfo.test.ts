@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import * as library from 'react-native-device-info';
 import deviceInfo from './deviceInfo';
 import type { DeviceInfo } from './deviceInfo.types';
@@ -50,4 +50,25 @@ test('a device-information module that cannot load makes each read fail on its o
   // The Android values come from the platform, not from that module.
   expect(unavailable.getApiLevel()).toBe(deviceInfo.getApiLevel());
   expect(unavailable.getAndroidRelease()).toBe(deviceInfo.getAndroidRelease());
+});
+
+describe('whether notifications may be posted', () => {
+  test.each([
+    [32, false, true],
+    [33, true, true],
+    [34, false, false],
+  ])(
+    'API level %i, permission held %s: %s, without asking',
+    async (level, held, allowed) => {
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
+      const check = jest
+        .spyOn(PermissionsAndroid, 'check')
+        .mockResolvedValue(held);
+      const request = jest.spyOn(PermissionsAndroid, 'request');
+
+      await expect(deviceInfo.notificationsAllowed()).resolves.toBe(allowed);
+      expect(check).toHaveBeenCalledTimes(level < 33 ? 0 : 1);
+      expect(request).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,7 +1,10 @@
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import type { DeviceInfo } from './deviceInfo.types';
 
 type Library = typeof import('react-native-device-info');
+
+/** Android 13 (API level 33) made posting notifications a runtime permission. */
+const POST_NOTIFICATIONS_API_LEVEL = 33;
 
 // Loaded on first use: the library throws at import when its native module is missing, and
 // that must read as "the device does not tell" instead of stopping the app.
@@ -37,6 +40,14 @@ const deviceInfo: DeviceInfo = {
     return Platform.OS === 'android' && typeof Platform.Version === 'number'
       ? Platform.Version
       : 0;
+  },
+  async notificationsAllowed() {
+    if (deviceInfo.getApiLevel() < POST_NOTIFICATIONS_API_LEVEL) {
+      return true;
+    }
+    return PermissionsAndroid.check(
+      PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+    );
   },
 };
 

@@ -11,4 +11,9 @@ export interface DeviceInfo {
   getAndroidRelease(): string;
   /** Android API level, e.g. 34; 0 when unknown. */
   getApiLevel(): number;
+  /**
+   * Whether the app may post notifications now: true below API level 33, else whether it
+   * holds that permission. Only checks; never asks.
+   */
+  notificationsAllowed(): Promise<boolean>;
 }

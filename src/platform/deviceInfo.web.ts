@@ -12,6 +12,9 @@ const deviceInfo: DeviceInfo = {
   getAndroidRelease: () => previewText(preview.release, '14'),
   getApiLevel: () =>
     typeof preview.apiLevel === 'number' ? preview.apiLevel : 34,
+  // The same preview setting that answers the permission request.
+  notificationsAllowed: async () =>
+    typeof preview.pushPermission === 'boolean' ? preview.pushPermission : true,
 };
 
 export default deviceInfo;

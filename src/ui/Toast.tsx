@@ -3,8 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { colors } from './theme';
 
-/** The mark before the text: a teal badge with a check, a white glyph, or nothing. */
-export type ToastMark = 'check' | 'check-circle' | 'info' | 'none';
+/**
+ * The mark before the text: a round badge with a check (teal) or an exclamation (red), a
+ * white glyph, or nothing.
+ */
+export type ToastMark = 'check' | 'alert' | 'check-circle' | 'info' | 'none';
 
 export const TOAST_BACKGROUND = 'rgba(16,42,86,0.92)';
 
@@ -14,15 +17,28 @@ export interface ToastProps {
   bottom: number;
   onPress: () => void;
   mark?: ToastMark;
+  /** The badge colour of 'check' and 'alert' in place of teal and red. */
+  markColor?: string;
   background?: string;
 }
 
-function Mark({ mark }: { mark: ToastMark }) {
+function Mark({ mark, color }: { mark: ToastMark; color?: string }) {
   switch (mark) {
     case 'check':
+    case 'alert':
       return (
-        <View style={styles.badge}>
-          <MaterialDesignIcons name="check" size={13} color="#FFFFFF" />
+        <View
+          style={[
+            styles.badge,
+            mark === 'alert' && styles.alertBadge,
+            color !== undefined && { backgroundColor: color },
+          ]}
+        >
+          <MaterialDesignIcons
+            name={mark === 'check' ? 'check' : 'exclamation-thick'}
+            size={13}
+            color="#FFFFFF"
+          />
         </View>
       );
     case 'check-circle':
@@ -48,6 +64,7 @@ export function Toast({
   bottom,
   onPress,
   mark = 'info',
+  markColor,
   background = TOAST_BACKGROUND,
 }: ToastProps) {
   const place = useMemo(
@@ -66,7 +83,7 @@ export function Toast({
       accessibilityHint="눌러서 닫기"
       accessibilityLiveRegion="polite"
     >
-      <Mark mark={mark} />
+      <Mark mark={mark} color={markColor} />
       <Text style={styles.text}>{text}</Text>
     </Pressable>
   );
@@ -93,6 +110,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondary,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  alertBadge: {
+    backgroundColor: colors.danger,
   },
   text: {
     flex: 1,

@@ -5,6 +5,7 @@ export const TOAST_MS = 2500;
 
 export interface ToastLook {
   mark?: ToastMark;
+  markColor?: string;
   background?: string;
 }
 
@@ -67,6 +68,7 @@ export function useToast({
       bottom={bottom}
       onPress={hide}
       mark={shown.look?.mark ?? look.mark}
+      markColor={shown.look?.markColor ?? look.markColor}
       background={shown.look?.background ?? look.background}
     />
   );

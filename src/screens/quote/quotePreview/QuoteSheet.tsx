@@ -1,0 +1,229 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { Quote, QuoteLine } from '../../../api/sites';
+import type { User } from '../../../api/user';
+import { formatMoney } from '../../../ui/format';
+import { colors, radius, spacing } from '../../../ui/theme';
+import {
+  lineAmount,
+  lineDetail,
+  linesOf,
+  placeLabel,
+} from '../quoteDetail/quoteFigures';
+import {
+  documentDate,
+  documentSums,
+  memoLine,
+  recipientName,
+  supplierName,
+  supplierPhone,
+} from './quoteDocument';
+
+function TableRow({ line }: { line: QuoteLine }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.cellName, styles.nameText]}>{line.name}</Text>
+      <Text style={[styles.cellDetail, styles.detailText]}>
+        {lineDetail(line)}
+      </Text>
+      <Text style={[styles.cellAmount, styles.amountText]}>
+        {`${formatMoney(lineAmount(line))}원`}
+      </Text>
+    </View>
+  );
+}
+
+/** The quote laid out as the printed document the customer receives. */
+export function QuoteSheet({
+  quote,
+  user,
+}: {
+  quote: Quote;
+  user: User | null;
+}) {
+  const memo = memoLine(quote);
+  const phone = supplierPhone(user);
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title} accessibilityRole="header">
+          견 적 서
+        </Text>
+        <View>
+          <Text style={styles.meta}>{`No. E-${quote.id}`}</Text>
+          <Text style={styles.meta}>{documentDate(quote.created_at)}</Text>
+        </View>
+      </View>
+
+      <View style={styles.parties}>
+        <View style={styles.party}>
+          <Text style={styles.partyLabel}>수신</Text>
+          <Text style={styles.partyName}>{recipientName(quote)}</Text>
+          <Text style={styles.partyLine}>{placeLabel(quote) ?? '-'}</Text>
+        </View>
+        <View style={styles.party}>
+          <Text style={styles.partyLabel}>공급자</Text>
+          <Text style={styles.partyName}>{supplierName(user)}</Text>
+          {phone !== '' ? <Text style={styles.partyLine}>{phone}</Text> : null}
+        </View>
+      </View>
+
+      <View style={styles.totalLine}>
+        <Text style={styles.totalLabel}>합계 금액</Text>
+        <Text style={styles.totalValue}>
+          {`${formatMoney(quote.total_amount)}원`}
+        </Text>
+      </View>
+
+      <View style={[styles.row, styles.head]}>
+        <Text style={[styles.cellName, styles.headText]}>항목</Text>
+        <Text style={[styles.cellDetail, styles.headText]}>수량·단가</Text>
+        <Text style={[styles.cellAmount, styles.headText]}>금액</Text>
+      </View>
+      {linesOf(quote).map((line, index) => (
+        <TableRow key={line.id ?? `line-${index}`} line={line} />
+      ))}
+
+      <View style={styles.sums}>
+        {documentSums(quote).map(text => (
+          <Text key={text} style={styles.sumText}>
+            {text}
+          </Text>
+        ))}
+      </View>
+      {memo !== null ? <Text style={styles.memo}>{memo}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: radius.xs,
+    padding: 20,
+    shadowColor: '#102A56',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.08,
+    shadowRadius: 16,
+    elevation: 3,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
+  title: {
+    fontSize: 24,
+    fontWeight: '800',
+    letterSpacing: 6,
+    color: colors.textPrimary,
+  },
+  meta: {
+    fontSize: 11,
+    color: colors.textSecondary,
+    textAlign: 'right',
+  },
+  parties: {
+    flexDirection: 'row',
+    marginTop: spacing.lg,
+    backgroundColor: '#F4F7FB',
+    borderRadius: radius.xs,
+    padding: spacing.md,
+    gap: spacing.md,
+  },
+  party: {
+    flex: 1,
+    gap: 2,
+  },
+  partyLabel: {
+    fontSize: 11,
+    color: colors.textSecondary,
+  },
+  partyName: {
+    fontSize: 14,
+    fontWeight: '700',
+    color: colors.textPrimary,
+  },
+  partyLine: {
+    fontSize: 12,
+    color: colors.textSecondary,
+  },
+  totalLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: spacing.lg,
+    paddingVertical: spacing.md,
+    borderTopWidth: 2,
+    borderTopColor: colors.textPrimary,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  totalLabel: {
+    fontSize: 14,
+    fontWeight: '700',
+    color: colors.textPrimary,
+  },
+  totalValue: {
+    fontSize: 20,
+    fontWeight: '800',
+    color: colors.primaryDark,
+  },
+  head: {
+    marginTop: spacing.md,
+    backgroundColor: '#F4F7FB',
+  },
+  headText: {
+    fontSize: 12,
+    fontWeight: '700',
+    color: colors.textSecondary,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderHairline,
+    gap: spacing.xs,
+  },
+  cellName: {
+    flex: 1.3,
+  },
+  cellDetail: {
+    flex: 1.4,
+    textAlign: 'right',
+  },
+  cellAmount: {
+    flex: 1,
+    textAlign: 'right',
+  },
+  nameText: {
+    fontSize: 13,
+    color: colors.textPrimary,
+  },
+  detailText: {
+    fontSize: 11,
+    color: colors.textSecondary,
+  },
+  amountText: {
+    fontSize: 13,
+    fontWeight: '600',
+    color: colors.textPrimary,
+  },
+  sums: {
+    marginTop: spacing.md,
+    alignItems: 'flex-end',
+    gap: 4,
+  },
+  sumText: {
+    fontSize: 12,
+    color: colors.textPrimary,
+    textAlign: 'right',
+  },
+  memo: {
+    marginTop: spacing.md,
+    fontSize: 11,
+    color: colors.textSecondary,
+  },
+});

@@ -1,0 +1,98 @@
+import { decimalNumber } from '../../../api/decimal';
+import { isRecord } from '../../../api/protocol';
+import type {
+  AttendanceMember,
+  AttendanceSheet,
+  MyTeam,
+  RoleLabel,
+} from '../../../api/teams';
+
+export const LOAD_FAILED = '근태 현황을 불러오지 못했어요.';
+
+/** "YYYY-MM" of the device's current month. */
+export function currentMonthKey(now: Date = new Date()): string {
+  return monthKey(now.getFullYear(), now.getMonth() + 1);
+}
+
+function monthKey(year: number, month: number): string {
+  return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}`;
+}
+
+/** The year and the month (1 to 12) of a "YYYY-MM" key. */
+export function splitMonth(key: string): { year: number; month: number } {
+  const [year, month] = key.split('-').map(part => parseInt(part, 10));
+  return { year, month };
+}
+
+/** Whole calendar months on from the first of the month; negative steps go back. */
+export function stepMonth(key: string, steps: number): string {
+  const { year, month } = splitMonth(key);
+  const index = year * 12 + (month - 1) + steps;
+  return monthKey(Math.floor(index / 12), (((index % 12) + 12) % 12) + 1);
+}
+
+export function monthTitle(key: string): string {
+  const { year, month } = splitMonth(key);
+  return `${year}년 ${month}월`;
+}
+
+/** Teams whose attendance the user may see, in the server's order. */
+export function ledTeams(teams: readonly MyTeam[]): MyTeam[] {
+  return teams.filter(team => team.is_leader || team.is_sub_leader);
+}
+
+/** The wanted team when the user runs it; else the active led team; else the first led one. */
+export function chooseTeam(
+  led: readonly MyTeam[],
+  wanted: number | undefined,
+): number | undefined {
+  if (wanted !== undefined && led.some(team => team.id === wanted)) {
+    return wanted;
+  }
+  return (led.find(team => team.is_active) ?? led[0])?.id;
+}
+
+/** Work days as a count; a decimal text reads as its number, anything unreadable as 0. */
+export function workDaysOf(
+  member: Pick<AttendanceMember, 'work_days'>,
+): number {
+  const days = decimalNumber(member.work_days);
+  return Number.isFinite(days) ? days : 0;
+}
+
+export function summaryLine(members: readonly AttendanceMember[]): string {
+  const days = members.reduce((sum, member) => sum + workDaysOf(member), 0);
+  return `팀원 ${members.length}명 · 근무 ${days}일`;
+}
+
+/** The role tag's label; without one, the account role decides (sub-leaders show "팀원"). */
+export function roleLabelOf(
+  member: Pick<AttendanceMember, 'role' | 'role_id'>,
+): RoleLabel {
+  if (member.role) {
+    return member.role;
+  }
+  return member.role_id <= 2 ? '팀장' : '팀원';
+}
+
+/** "2024-03-07" → "7일". */
+export function dayChipText(date: string): string {
+  return `${parseInt(date.slice(8, 10), 10)}일`;
+}
+
+/** The members of an answer; an answer without a member list is a failed load. */
+export function readSheet(sheet: AttendanceSheet | null | undefined) {
+  const members: unknown = sheet?.members;
+  if (!Array.isArray(members)) {
+    throw new Error('The attendance answer has no member list');
+  }
+  return members
+    .filter(
+      (member: unknown): member is AttendanceMember =>
+        isRecord(member) && typeof member.id === 'number',
+    )
+    .map(member => ({
+      ...member,
+      dates: Array.isArray(member.dates) ? member.dates : [],
+    }));
+}

@@ -1,0 +1,190 @@
+import dayjs from 'dayjs';
+import { isRecord } from '../../../api/protocol';
+import type {
+  RoleLabel,
+  SettlementLine,
+  SettlementMember,
+  SettlementSheet,
+} from '../../../api/teams';
+import { readDecimalText } from '../../../ui/format';
+
+const MONTH_KEY = /^(\d{4})-(0[1-9]|1[0-2])$/;
+
+export function isMonthKey(value: unknown): value is string {
+  return typeof value === 'string' && MONTH_KEY.test(value);
+}
+
+/** The month of the device's clock, in local time, as "YYYY-MM". */
+export function currentMonth(now: Date): string {
+  return dayjs(now).format('YYYY-MM');
+}
+
+/** The month a sheet opens on: the route's month when it is one, else this month. */
+export function initialMonth(param: unknown, now: Date): string {
+  return isMonthKey(param) ? param : currentMonth(now);
+}
+
+/** One calendar month earlier or later, across years. */
+export function shiftMonth(month: string, step: number): string {
+  return dayjs(`${month}-01`).add(step, 'month').format('YYYY-MM');
+}
+
+/** "2025-03" → "2025년 3월". */
+export function monthTitle(month: string): string {
+  const [year, number] = month.split('-');
+  return `${year}년 ${Number(number)}월`;
+}
+
+class MalformedSheet extends Error {
+  constructor(field: string) {
+    super(`정산 응답의 ${field} 값을 읽을 수 없습니다.`);
+  }
+}
+
+// Money and work units may come as JSON numbers or as decimal text ("150000.00", "1.5");
+// reading them here keeps every sum and comparison numeric.
+function numberOf(value: unknown): number {
+  if (typeof value === 'number') {
+    return value;
+  }
+  return typeof value === 'string' ? readDecimalText(value) : NaN;
+}
+
+function decimal(value: unknown, field: string): number {
+  const number = numberOf(value);
+  if (!Number.isFinite(number)) {
+    throw new MalformedSheet(field);
+  }
+  return number;
+}
+
+function optionalDecimal(value: unknown): number | null {
+  const number = numberOf(value);
+  return Number.isFinite(number) ? number : null;
+}
+
+function optionalText(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+function readLine(value: unknown): SettlementLine {
+  if (!isRecord(value)) {
+    throw new MalformedSheet('schedules');
+  }
+  const changed = value.changed;
+  if (changed !== null && changed !== undefined && !isRecord(changed)) {
+    throw new MalformedSheet('changed');
+  }
+  return {
+    schedule_id: decimal(value.schedule_id, 'schedule_id'),
+    date: typeof value.date === 'string' ? value.date : '',
+    amount: decimal(value.amount, 'amount'),
+    site: optionalText(value.site),
+    work_type: optionalText(value.work_type),
+    work_units: decimal(value.work_units, 'work_units'),
+    daily_wage: decimal(value.daily_wage, 'daily_wage'),
+    added_after_paid: value.added_after_paid === true,
+    changed: isRecord(changed)
+      ? {
+          from_wage: decimal(changed.from_wage, 'from_wage'),
+          from_units: decimal(changed.from_units, 'from_units'),
+        }
+      : null,
+  };
+}
+
+function readMember(value: unknown): SettlementMember {
+  if (!isRecord(value)) {
+    throw new MalformedSheet('members');
+  }
+  const userId = decimal(value.user_id, 'user_id');
+  if (!Number.isInteger(userId)) {
+    throw new MalformedSheet('user_id');
+  }
+  const schedules = value.schedules;
+  if (
+    schedules !== null &&
+    schedules !== undefined &&
+    !Array.isArray(schedules)
+  ) {
+    throw new MalformedSheet('schedules');
+  }
+  return {
+    user_id: userId,
+    name: typeof value.name === 'string' ? value.name : '',
+    // RoleTag shows an unknown label in the member colours.
+    role: (typeof value.role === 'string' ? value.role : '팀원') as RoleLabel,
+    avatar_color: optionalText(value.avatar_color),
+    avatar_image_path: optionalText(value.avatar_image_path),
+    work_days: decimal(value.work_days, 'work_days'),
+    work_units: decimal(value.work_units, 'work_units'),
+    amount: decimal(value.amount, 'amount'),
+    paid: value.paid === true,
+    amount_changed: value.amount_changed === true,
+    paid_at: optionalText(value.paid_at),
+    paid_amount: optionalDecimal(value.paid_amount),
+    memo: optionalText(value.memo),
+    schedules: (schedules ?? []).map(readLine),
+  };
+}
+
+/**
+ * The sheet of a settlement answer with every amount and work-unit figure as a number.
+ * Throws on an answer that is no sheet, so the screen takes its failure path.
+ */
+export function readSettlementSheet(answer: unknown): SettlementSheet {
+  if (!isRecord(answer) || !Array.isArray(answer.members)) {
+    throw new MalformedSheet('members');
+  }
+  const totals = isRecord(answer.totals) ? answer.totals : {};
+  return {
+    totals: {
+      amount: optionalDecimal(totals.amount) ?? 0,
+      work_units: optionalDecimal(totals.work_units) ?? 0,
+    },
+    members: answer.members.map(readMember),
+  };
+}
+
+export interface SheetFigures {
+  totalAmount: number;
+  paidSum: number;
+  /** Whole percent, halves up; 0 without a positive total. */
+  paidPercent: number;
+  unpaidCount: number;
+  memberCount: number;
+}
+
+/** The server's total over the client's sum of paid members, so a tick moves it at once. */
+export function sheetFigures(sheet: SettlementSheet): SheetFigures {
+  const totalAmount = sheet.totals.amount;
+  const paidSum = sheet.members
+    .filter(member => member.paid)
+    .reduce((sum, member) => sum + member.amount, 0);
+  return {
+    totalAmount,
+    paidSum,
+    paidPercent:
+      totalAmount > 0 ? Math.round((paidSum * 100) / totalAmount) : 0,
+    unpaidCount: sheet.members.filter(
+      member => !member.paid && member.amount > 0,
+    ).length,
+    memberCount: sheet.members.length,
+  };
+}
+
+/** The sheet as it looks right after a tick, before the server answers. */
+export function withPaidMark(
+  sheet: SettlementSheet,
+  userId: number,
+  paid: boolean,
+): SettlementSheet {
+  return {
+    ...sheet,
+    members: sheet.members.map(member =>
+      member.user_id === userId
+        ? { ...member, paid, amount_changed: false }
+        : member,
+    ),
+  };
+}
