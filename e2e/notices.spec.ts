@@ -79,6 +79,8 @@ test.describe('Notices and events', () => {
       path: artifact('notice-detail-prev.png'),
       fullPage: true,
     });
+    await button(page, '목록으로').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: artifact('notice-detail-end.png') });
 
     // The move replaced the screen: back lands on the list, still on its tab.
     await button(page, '뒤로 가기').click();
@@ -147,6 +149,32 @@ test.describe('Notices and events', () => {
     await expect(text(page, '예정')).toBeVisible();
     await expect(text(page, /^D-/)).toHaveCount(0);
     await expect(button(page, '참여하러 가기')).toBeVisible();
+  });
+
+  test('the fake server leaves the ends of the series and the event fields of a notice out', async ({
+    request,
+    server,
+  }) => {
+    const { token } = await server.session();
+    const headers = { Authorization: `Bearer ${token}` };
+    const detail = async (id: number) =>
+      (await (await request.get(`/api/notices/${id}`, { headers })).json())
+        .data as Record<string, unknown>;
+    const oldest = await detail(3);
+    expect(oldest).toMatchObject({ next: { id: 2 } });
+    for (const field of ['prev', 'summary', 'steps', 'cautions', 'cta_route']) {
+      expect(oldest).not.toHaveProperty(field);
+    }
+    const newest = await detail(1);
+    expect(newest).toMatchObject({ prev: { id: 2 } });
+    expect(newest).not.toHaveProperty('next');
+    expect(await detail(6)).toMatchObject({
+      type: 'event',
+      summary: '종료된 이벤트입니다.',
+      steps: [],
+      cautions: [],
+      cta_route: 'BusinessCard',
+    });
   });
 
   test('a notice that cannot be loaded says so', async ({ page, server }) => {

@@ -20,8 +20,6 @@ const selectedTab = (page: Page, label: string) =>
 const notificationsTab = (page: Page) => tab(page, '알림');
 /** The badge text on the notifications tab: a number or "99+". */
 const badge = (page: Page) => notificationsTab(page).getByText(/^\d+\+?$/);
-const routeShown = (page: Page, name: string) =>
-  page.getByText(name, { exact: true });
 /** The team join screen, with the code it was opened with in its input. */
 async function expectJoinWith(page: Page, code: string): Promise<void> {
   await expect(
@@ -275,8 +273,10 @@ test.describe('push', () => {
       await openLoggedIn(page, server);
       await tapPush(page, data);
       await expect(selectedTab(page, '알림')).toBeVisible();
-      await expect(routeShown(page, 'Notifications')).toBeVisible();
-      await expect(routeShown(page, 'QuoteDetail')).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: '알림' })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: '견적서 상세' }),
+      ).toHaveCount(0);
     });
   }
 

@@ -19,6 +19,7 @@ import {
 } from '../http';
 import type { DevState } from '../state';
 import type { RecordsState, TeamRecord } from './store';
+import { roleLabel } from './teams';
 import { monthOf } from './time';
 
 const TEAM_NOT_FOUND = '팀을 찾을 수 없습니다.';
@@ -33,23 +34,6 @@ const ROLE_RANK: Record<RoleLabel, number> = {
   팀원: 2,
   '나간 팀원': 3,
 };
-
-function roleOf(
-  records: RecordsState,
-  team: TeamRecord,
-  userId: number,
-): RoleLabel {
-  switch (records.roleIn(team, userId)) {
-    case 'leader':
-      return '팀장';
-    case 'sub_leader':
-      return '부팀장';
-    case 'member':
-      return '팀원';
-    default:
-      return '나간 팀원';
-  }
-}
 
 /** Today's members, and those who left but worked that month; leader first. */
 export function attendanceSheet(
@@ -79,7 +63,7 @@ export function attendanceSheet(
   const members: AttendanceMember[] = [...days.entries()].map(
     ([userId, dates]) => {
       const person = records.person(userId);
-      const role = roleOf(records, team, userId);
+      const role = roleLabel(records, team, userId);
       return {
         id: userId,
         name: person?.name ?? '알 수 없음',

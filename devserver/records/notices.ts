@@ -50,7 +50,6 @@ function noticeListOut(notice: NoticeRecord): Notice {
     banner_path: notice.banner_path,
     starts_at: notice.starts_at,
     ends_at: notice.ends_at,
-    summary: notice.summary,
   };
 }
 
@@ -81,19 +80,31 @@ function byNewest(list: NoticeRecord[]): NoticeRecord[] {
 }
 
 function noticeDetailOut(records: RecordsState, notice: NoticeRecord): Notice {
-  // Neighbours among the same kind by publication: "prev" is the older one.
+  // Neighbours among the same kind by publication: "prev" is the older one; none at the ends.
   const sameType = byNewest(publishedNotices(records, notice.type));
   const index = sameType.findIndex(other => other.id === notice.id);
-  const neighbour = (other: NoticeRecord | undefined) =>
-    other === undefined ? null : { id: other.id, title: other.title };
-  return {
+  const older = sameType[index + 1];
+  const newer = index > 0 ? sameType[index - 1] : undefined;
+  const out: Notice = {
     ...noticeListOut(notice),
     body: notice.body,
     info: notice.info,
-    prev: neighbour(sameType[index + 1]),
-    next: neighbour(index > 0 ? sameType[index - 1] : undefined),
-    steps: notice.steps,
-    cautions: notice.cautions,
+  };
+  if (older !== undefined) {
+    out.prev = { id: older.id, title: older.title };
+  }
+  if (newer !== undefined) {
+    out.next = { id: newer.id, title: newer.title };
+  }
+  if (notice.type !== 'event') {
+    // Only an event carries the event fields.
+    return out;
+  }
+  return {
+    ...out,
+    summary: notice.summary,
+    steps: notice.steps ?? [],
+    cautions: notice.cautions ?? [],
     cta_route: notice.cta_route,
     cta_label: notice.cta_label,
   };

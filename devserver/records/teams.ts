@@ -71,7 +71,7 @@ const INVITE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 /** What the join screen's code boxes take. */
 const INVITE_CODE_LENGTH = 6;
 
-function roleLabel(
+export function roleLabel(
   records: RecordsState,
   team: TeamRecord,
   userId: number,

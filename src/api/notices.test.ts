@@ -301,3 +301,33 @@ describe('inquiry categories', () => {
     expect(INQUIRY_CATEGORY_LABEL[key]).toBe(label);
   });
 });
+
+describe('notification lists asked in the same moment', () => {
+  const LIST = { items: [], unread_count: 4 };
+  const asked = () => mock.history.get.filter(r => r.url === '/notifications');
+  const nextMoment = () => new Promise(resolve => setTimeout(resolve, 0));
+
+  beforeEach(() => {
+    mock.onGet('/notifications').reply(200, { success: true, data: LIST });
+  });
+
+  test('share one request and its answer', async () => {
+    const [first, second] = await Promise.all([
+      getNotifications(),
+      getNotifications(null),
+    ]);
+    expect(first).toEqual(LIST);
+    expect(second).toBe(first);
+    expect(asked()).toHaveLength(1);
+  });
+
+  test('a category is its own request; an ask a moment later sends again, even while the first runs', async () => {
+    const first = getNotifications();
+    getNotifications('team');
+    expect(asked()).toHaveLength(0);
+    await nextMoment();
+    const later = getNotifications();
+    await Promise.all([first, later]);
+    expect(asked()).toHaveLength(3);
+  });
+});

@@ -176,18 +176,34 @@ export async function getLatestEvent(): Promise<Notice | null> {
   return res.data.data ?? null;
 }
 
-export async function getNotifications(
+// The tab frame's unread refresh and the notifications tab ask for the same list in the same
+// moment when the tab gains focus: one request answers both. Asks made later go to the server.
+const askedThisMoment = new Map<string, Promise<NotificationList>>();
+
+export function getNotifications(
   category?: NotificationCategory | null,
 ): Promise<NotificationList> {
+  const key = category || '';
+  const shared = askedThisMoment.get(key);
+  if (shared) {
+    return shared;
+  }
   const params: Record<string, string> = {};
   if (category) {
     params.category = category;
   }
-  const res = await apiClient.get<Envelope<NotificationList>>(
-    '/notifications',
-    { params },
-  );
-  return res.data.data;
+  const request = apiClient
+    .get<Envelope<NotificationList>>('/notifications', { params })
+    .then(res => res.data.data);
+  askedThisMoment.set(key, request);
+  const forget = () => {
+    if (askedThisMoment.get(key) === request) {
+      askedThisMoment.delete(key);
+    }
+  };
+  setTimeout(forget, 0);
+  request.then(forget, forget);
+  return request;
 }
 
 export async function markNotificationRead(id: number): Promise<void> {

@@ -206,6 +206,21 @@ describe('site, quote and business-card wrappers', () => {
     expect(result.message).toBeUndefined();
   });
 
+  test.each([
+    ['an empty answer', ''],
+    ['a null body', null],
+    ['an HTML page', '<html><body>OK</body></html>'],
+    ['a data that is no record', { success: true, data: 'done' }],
+  ])(
+    'approveQuote answered with %s still resolves: the approval is done',
+    async (_name, body) => {
+      answerWith(mock, body);
+      await expect(approveQuote(8)).resolves.toStrictEqual({
+        message: undefined,
+      });
+    },
+  );
+
   test('getMyBusinessCard for a user without a card gives null', async () => {
     answerWith(mock, { success: true, data: null });
     await expect(getMyBusinessCard()).resolves.toBeNull();
@@ -392,6 +407,8 @@ describe('quote and material records read from the answer', () => {
     ['a null data', { success: true, data: null }],
     ['a 200 that is not JSON', '<html>점검 중</html>'],
     ['a record without id', { success: true, data: { status: 'draft' } }],
+    ['an id as text', { success: true, data: { id: '7' } }],
+    ['a list in place of the quote', { success: true, data: [{ id: 7 }] }],
   ])('%s is a failed request', async (_what, answer) => {
     answerWith(mock, answer);
     await expect(getQuote(8)).rejects.toThrow();

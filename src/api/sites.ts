@@ -102,10 +102,7 @@ export interface QuoteLineInput {
   unit_price: number | string;
 }
 
-/**
- * The body of create and update. A member left out keeps the stored value; one sent as null
- * clears it, which is how an edit empties a field.
- */
+/** The body of create and update: the whole quote, empty members left out. */
 export interface QuoteInput {
   client_name?: string | null;
   client_contact?: string | null;
@@ -323,11 +320,15 @@ export async function approveQuote(
   desiredDate?: string | null,
 ): Promise<QuoteApproval> {
   const body = desiredDate ? { desired_date: desiredDate } : {};
-  const res = await apiClient.post<Envelope<Record<string, unknown> | null>>(
-    `/quotes/${id}/approve`,
-    body,
-  );
-  return { ...(res.data.data ?? {}), message: res.data.message ?? undefined };
+  const res = await apiClient.post<unknown>(`/quotes/${id}/approve`, body);
+  // The approval is done once the server said yes; an odd body must not read as a failure.
+  const answer: unknown = res.data;
+  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
+  const message =
+    isRecord(answer) && typeof answer.message === 'string'
+      ? answer.message
+      : undefined;
+  return { ...data, message };
 }
 
 export async function getMaterials(

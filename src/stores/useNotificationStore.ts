@@ -8,13 +8,11 @@ export interface NotificationState {
   setUnreadCount: (next: CountUpdate) => void;
   /**
    * Loads the count from the server. Nobody waits for it: the promise never rejects. Calls
-   * made in the same moment share one request; when later refreshes overlap, the one that
-   * answers last sets the count.
+   * made in the same moment share one request (the list wrapper shares it); when later
+   * refreshes overlap, the one that answers last sets the count.
    */
   refreshUnread: () => Promise<void>;
 }
-
-let sameMoment: Promise<void> | null = null;
 
 async function loadUnread(apply: (count: number) => void): Promise<void> {
   try {
@@ -39,20 +37,5 @@ export const useNotificationStore = create<NotificationState>()(set => ({
       unreadCount: typeof next === 'function' ? next(state.unreadCount) : next,
     })),
 
-  refreshUnread: () => {
-    // The tab frame and a tab gain focus in the same moment: one request serves both.
-    if (sameMoment !== null) {
-      return sameMoment;
-    }
-    const run = loadUnread(count => set({ unreadCount: count }));
-    sameMoment = run;
-    const forget = () => {
-      if (sameMoment === run) {
-        sameMoment = null;
-      }
-    };
-    setTimeout(forget, 0);
-    run.then(forget);
-    return run;
-  },
+  refreshUnread: () => loadUnread(count => set({ unreadCount: count })),
 }));

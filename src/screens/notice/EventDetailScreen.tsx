@@ -2,14 +2,10 @@ import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { getNotice } from '../../api/notices';
 import { storageUrl } from '../../api/protocol';
 import type { RootStackParamList } from '../../app/routes';
-import share from '../../platform/share';
 import { AppHeader } from '../../ui/AppHeader';
 import { colors } from '../../ui/theme';
-import { useBusyAction } from '../../ui/useBusyAction';
-import { useFocusLoad } from '../../ui/useFocusLoad';
 import { Badge, GREY_BADGE, statusLook } from './Badge';
 import { EventBanner } from './EventBanner';
 import { ctaTarget } from './eventCta';
@@ -17,23 +13,18 @@ import { EventCautions, EventCta, EventSteps } from './EventParts';
 import { InfoRows, type InfoRow } from './InfoRows';
 import { LoadState } from './LoadState';
 import { NoticeBody } from './NoticeBody';
-import { listOf, readNotice, textOf } from './noticeAnswers';
+import { listOf, textOf } from './noticeAnswers';
 import { eventDday, eventStatus, formatEventPeriod } from './noticeDates';
 import { parseNoticeBody } from './noticeMarkup';
 import { eventShareText } from './noticeShare';
 import { ShareButton } from './ShareButton';
+import { useHeldNotice, useShareText } from './useHeldNotice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EventDetail'>;
 
 export default function EventDetailScreen({ navigation, route }: Props) {
   const { id } = route.params;
-  const { run } = useBusyAction();
-
-  const { data, loading } = useFocusLoad(
-    async () => ({ id, event: readNotice(await getNotice(id)) }),
-    { key: id },
-  );
-  const event = data?.id === id ? data.event : undefined;
+  const { notice: event, loading } = useHeldNotice(id);
 
   const view = useMemo(() => {
     if (!event) {
@@ -56,18 +47,11 @@ export default function EventDetailScreen({ navigation, route }: Props) {
     };
   }, [event]);
 
-  const handleShare = useCallback(() => {
-    if (!event) {
-      return;
-    }
-    run(async () => {
-      try {
-        await share.shareText(eventShareText(event));
-      } catch {
-        // A share sheet that fails or is closed leaves nothing to tell.
-      }
-    });
-  }, [run, event]);
+  const shareText = useMemo(
+    () => (event ? eventShareText(event) : undefined),
+    [event],
+  );
+  const handleShare = useShareText(shareText);
 
   const handleCta = useCallback(() => {
     const target = ctaTarget(event?.cta_route);

@@ -8,37 +8,27 @@ import {
   View,
 } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { getNotice } from '../../api/notices';
 import { storageUrl } from '../../api/protocol';
 import type { RootStackParamList } from '../../app/routes';
-import share from '../../platform/share';
 import { AppHeader } from '../../ui/AppHeader';
 import { colors, radius } from '../../ui/theme';
-import { useBusyAction } from '../../ui/useBusyAction';
-import { useFocusLoad } from '../../ui/useFocusLoad';
 import { Badge, NOTICE_BADGE, WARM_BADGE } from './Badge';
 import { InfoRows } from './InfoRows';
 import { LoadState } from './LoadState';
 import { NeighbourLinks } from './NeighbourLinks';
 import { NoticeBody } from './NoticeBody';
-import { listOf, readNotice, textOf } from './noticeAnswers';
+import { listOf, textOf } from './noticeAnswers';
 import { formatNoticeDate } from './noticeDates';
 import { parseNoticeBody } from './noticeMarkup';
 import { noticeShareText } from './noticeShare';
 import { ShareButton } from './ShareButton';
+import { useHeldNotice, useShareText } from './useHeldNotice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NoticeDetail'>;
 
 export default function NoticeDetailScreen({ navigation, route }: Props) {
   const { id } = route.params;
-  const { run } = useBusyAction();
-
-  // The answer is tied to the id it was asked for, so a notice of an earlier id never shows.
-  const { data, loading } = useFocusLoad(
-    async () => ({ id, notice: readNotice(await getNotice(id)) }),
-    { key: id },
-  );
-  const notice = data?.id === id ? data.notice : undefined;
+  const { notice, loading } = useHeldNotice(id);
   const blocks = useMemo(() => parseNoticeBody(notice?.body), [notice]);
   const infoRows = useMemo(
     () =>
@@ -49,18 +39,11 @@ export default function NoticeDetailScreen({ navigation, route }: Props) {
     [notice],
   );
 
-  const handleShare = useCallback(() => {
-    if (!notice) {
-      return;
-    }
-    run(async () => {
-      try {
-        await share.shareText(noticeShareText(notice));
-      } catch {
-        // A share sheet that fails or is closed leaves nothing to tell.
-      }
-    });
-  }, [run, notice]);
+  const shareText = useMemo(
+    () => (notice ? noticeShareText(notice) : undefined),
+    [notice],
+  );
+  const handleShare = useShareText(shareText);
 
   const openNeighbour = useCallback(
     (neighbourId: number) =>

@@ -11,7 +11,6 @@ import {
   lineDetail,
   placeLabel,
   quantityText,
-  requireQuote,
   supplyValue,
 } from './quoteFigures';
 
@@ -161,16 +160,5 @@ describe('figures', () => {
     [{ address: '' }, null],
   ])('place of %p is %p', (quote, label) => {
     expect(placeLabel(quote as Pick<Quote, 'site' | 'address'>)).toBe(label);
-  });
-
-  test.each([
-    [null],
-    [undefined],
-    ['<html>…</html>'],
-    [[]],
-    [{ id: '7' }],
-    [{ client_name: '박서연' }],
-  ])('an answer %p is no quote', answer => {
-    expect(() => requireQuote(answer)).toThrow();
   });
 });

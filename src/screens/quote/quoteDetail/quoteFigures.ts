@@ -102,16 +102,3 @@ export function detailSmallLine(
 export function linesOf(quote: Pick<Quote, 'lines'>): QuoteLine[] {
   return Array.isArray(quote.lines) ? quote.lines : [];
 }
-
-/** A quote answer the screens can draw: a record with a numeric id; anything else is a failure. */
-export function requireQuote(answer: unknown): Quote {
-  if (
-    typeof answer !== 'object' ||
-    answer === null ||
-    Array.isArray(answer) ||
-    typeof (answer as { id?: unknown }).id !== 'number'
-  ) {
-    throw new Error('The quote answer carried no quote');
-  }
-  return answer as Quote;
-}

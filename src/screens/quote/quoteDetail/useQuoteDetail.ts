@@ -15,7 +15,6 @@ import datePicker from '../../../platform/datePicker';
 import { useBusyAction } from '../../../ui/useBusyAction';
 import { useFocusLoad } from '../../../ui/useFocusLoad';
 import { APPROVED_FALLBACK, approvalQuestion } from './quoteDetail';
-import { requireQuote } from './quoteFigures';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'QuoteDetail'>;
 
@@ -29,10 +28,11 @@ export function useQuoteDetail({ navigation, route }: Props) {
   const lock = useBusyAction();
 
   // A failed load leaves no quote: the spinner stays until the next focus.
-  const { loading, reload } = useFocusLoad(
-    async () => requireQuote(await getQuote(quoteId)),
-    { key: quoteId, onData: setQuote, onError: () => setQuote(null) },
-  );
+  const { loading, reload } = useFocusLoad(() => getQuote(quoteId), {
+    key: quoteId,
+    onData: setQuote,
+    onError: () => setQuote(null),
+  });
 
   const handleSend = useCallback(() => {
     alert.show('발송 처리', '이 견적서를 발송 상태로 변경할까요?', [

@@ -109,6 +109,34 @@ describe('initialValues', () => {
       { locationLabel: '부산 해운대구 우동 1', siteId: 4 },
     ],
     [
+      'a named site is shown by its name, dong and ho',
+      {
+        site: {
+          id: 4,
+          address: '서울 송파구 올림픽로 99',
+          apt_name: '잠실엘스',
+          dong: '101',
+          ho: '1203',
+        },
+        address: '서울 송파구 잠실동',
+      },
+      { locationLabel: '잠실엘스 101 1203', siteId: 4 },
+    ],
+    [
+      "an unnamed site shows the quote's own address before the site's",
+      {
+        site: {
+          id: 4,
+          address: '부산 해운대구 우동 1',
+          apt_name: null,
+          dong: null,
+          ho: null,
+        },
+        address: '부산 해운대구 우동 2',
+      },
+      { locationLabel: '부산 해운대구 우동 2', siteId: 4 },
+    ],
+    [
       'a quote without site shows its own address',
       { site_id: null, site: null, address: '대전 유성구 대학로 99' },
       { locationLabel: '대전 유성구 대학로 99', siteId: null },

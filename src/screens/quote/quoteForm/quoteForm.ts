@@ -72,6 +72,19 @@ function wonText(value: unknown): string {
 const isTaxType = (value: unknown): value is TaxType =>
   TAX_TYPE_OPTIONS.some(option => option.value === value);
 
+/**
+ * The location of a quote being edited: a site by its name, dong and ho, else the quote's own
+ * address. A linked site with only an address of its own is named by it, so the button never
+ * reads unset while a site is linked.
+ */
+function editLocationLabel(quote: Quote): string {
+  if (!quote.site) {
+    return textOf(quote.address);
+  }
+  const named = siteLabel({ ...quote.site, address: '' });
+  return named || textOf(quote.address) || siteLabel(quote.site);
+}
+
 /** The form as it opens: blank for a new quote, filled from the quote being edited. */
 export function initialValues(quote?: Quote): QuoteFormValues {
   if (!quote) {
@@ -94,13 +107,11 @@ export function initialValues(quote?: Quote): QuoteFormValues {
     quantity: textOf(line.quantity),
     unitPrice: textOf(line.unit_price),
   }));
-  // A linked site is named even when it has only an address, so the button never reads unset.
-  const siteText = quote.site ? siteLabel(quote.site) : '';
   return {
     clientName: textOf(quote.client_name),
     contact: textOf(quote.client_contact),
     siteId: typeof quote.site_id === 'number' ? quote.site_id : null,
-    locationLabel: siteText || textOf(quote.address),
+    locationLabel: editLocationLabel(quote),
     taxType: isTaxType(quote.tax_type) ? quote.tax_type : 'separate',
     discount: wonText(quote.discount_amount),
     memo: textOf(quote.memo),

@@ -11,7 +11,6 @@ import {
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { recordsOf } from '../../../api/protocol';
 import { getQuotes, type Quote } from '../../../api/sites';
 import type { RootStackParamList } from '../../../app/routes';
 import { AppHeader } from '../../../ui/AppHeader';
@@ -28,19 +27,12 @@ const TAB_LABELS = QUOTE_STATUS_TABS.map(tab => tab.label);
 const ROWS_PER_SCREEN = 10;
 const LIST_WINDOW = 5;
 
-/** The records of the answer that can be drawn and told apart: those with an id. */
-async function loadQuotes(): Promise<Quote[]> {
-  return recordsOf<Quote>(await getQuotes()).filter(
-    quote => typeof quote.id === 'number',
-  );
-}
-
 const quoteKey = (quote: Quote) => String(quote.id);
 
 export default function QuoteListScreen() {
   const navigation = useNavigation<Navigation>();
   const [tab, setTab] = useState<QuoteTabKey>('all');
-  const { data, error, loading } = useFocusLoad(loadQuotes);
+  const { data, error, loading } = useFocusLoad(getQuotes);
   // A failed load shows the empty list, as for a user without quotes.
   const shown = useMemo(
     () => (error === undefined ? quotesOfTab(data ?? [], tab) : []),

@@ -11,7 +11,6 @@ import share from '../../../platform/share';
 import { useAuthStore } from '../../../stores/useAuthStore';
 import { useBusyAction } from '../../../ui/useBusyAction';
 import { useFocusLoad } from '../../../ui/useFocusLoad';
-import { requireQuote } from '../quoteDetail/quoteFigures';
 import { SENT_QUESTION, sendText } from './quoteDocument';
 
 const SEND = 'send';
@@ -23,10 +22,11 @@ export function useQuotePreview(quoteId: number) {
   const lock = useBusyAction();
 
   // A failed load leaves no quote: the spinner stays until the next focus.
-  const { loading } = useFocusLoad(
-    async () => requireQuote(await getQuote(quoteId)),
-    { key: quoteId, onData: setQuote, onError: () => setQuote(null) },
-  );
+  const { loading } = useFocusLoad(() => getQuote(quoteId), {
+    key: quoteId,
+    onData: setQuote,
+    onError: () => setQuote(null),
+  });
 
   const handleExport = useCallback(() => {
     if (quote === null) {

@@ -70,13 +70,16 @@ describe('who may see it', () => {
   test.each([
     ['a plain member', [team(1, { is_leader: false, is_active: true })]],
     ['a user without teams', []],
-  ])('%s gets the lock view and no sheet is asked for', async (_, teams) => {
+  ])('%s gets the lock view', async (_, teams) => {
     mock.onGet('/teams').reply(200, envelope(teams));
+    mock.onGet('/attendance').reply(200, envelope({ members: [KIM] }));
     await open({ teamId: 1 });
     expect(
       screen.getByText('팀장 · 부팀장만 볼 수 있는 화면이에요'),
     ).toBeTruthy();
-    expect(attendanceCalls()).toEqual([]);
+    // The route's team was asked for at once; its answer never shows over the lock.
+    expect(attendanceCalls()).toEqual([{ year: 2024, month: 3, team_id: 1 }]);
+    expect(screen.queryByText('김현장')).toBeNull();
   });
 
   test('a failed team list gives the lock view', async () => {
@@ -87,7 +90,7 @@ describe('who may see it', () => {
     ).toBeTruthy();
   });
 
-  test("a team the user only belongs to is never asked for: the active led team's sheet comes", async () => {
+  test("the route's team loads at once; one the user only belongs to gives way to the active led team", async () => {
     mock
       .onGet('/teams')
       .reply(
@@ -100,7 +103,10 @@ describe('who may see it', () => {
       );
     mock.onGet('/attendance').reply(200, envelope({ members: [KIM] }));
     await open({ teamId: 7 });
-    expect(attendanceCalls()).toEqual([{ year: 2024, month: 3, team_id: 9 }]);
+    expect(attendanceCalls()).toEqual([
+      { year: 2024, month: 3, team_id: 7 },
+      { year: 2024, month: 3, team_id: 9 },
+    ]);
   });
 });
 
@@ -134,6 +140,23 @@ describe('the sheet', () => {
     await press('이부장 1일');
     expect(screen.queryByText('9일')).toBeNull();
     expect(screen.queryByText('접기')).toBeNull();
+  });
+
+  test('a led team of the route is kept and asked for once', async () => {
+    mock.onGet('/attendance').reply(200, envelope({ members: [KIM] }));
+    await open({ teamId: 10 });
+    expect(attendanceCalls()).toEqual([{ year: 2024, month: 3, team_id: 10 }]);
+  });
+
+  test('dates that are not texts are left out instead of breaking the card', async () => {
+    mock
+      .onGet('/attendance')
+      .reply(
+        200,
+        envelope({ members: [{ ...KIM, dates: ['2024-03-04', null, 5] }] }),
+      );
+    await open({ teamId: 10 });
+    expect(screen.getByText('4일')).toBeTruthy();
   });
 
   test('a member without a role and with role_id 3 shows 팀원', async () => {

@@ -29,8 +29,8 @@ import {
   ledTeams,
   monthTitle,
   readSheet,
-  splitMonth,
-  stepMonth,
+  monthParts,
+  shiftMonth,
   summaryLine,
 } from './attendance';
 import { MemberCard } from './MemberCard';
@@ -44,31 +44,31 @@ export default function AttendanceScreen({ route }: Props) {
   const wantedTeam = route.params?.teamId;
   const [month, setMonth] = useState(currentMonthKey);
   const [teams, setTeams] = useState<MyTeam[] | null>(null);
-  const [teamId, setTeamId] = useState<number | undefined>(undefined);
+  // A team of the route loads at once; the team list may then put a led team in its place.
+  const [teamId, setTeamId] = useState<number | undefined>(wantedTeam);
   const [expanded, setExpanded] = useState<number | null>(null);
 
   const led = useMemo(() => ledTeams(teams ?? []), [teams]);
 
-  // The sheet waits for the team list, so that only a team the user runs is ever asked for.
   useEffect(() => {
     getMyTeams().then(
       list => {
         const all = Array.isArray(list) ? list : [];
         setTeams(all);
-        setTeamId(chooseTeam(ledTeams(all), wantedTeam));
+        setTeamId(current => chooseTeam(ledTeams(all), current));
       },
       error => {
         console.warn('팀 목록 불러오기 실패:', failureSummary(error));
         setTeams([]);
       },
     );
-  }, [wantedTeam]);
+  }, []);
 
   const load = useCallback(async () => {
     if (teamId === undefined) {
       return null;
     }
-    const { year, month: monthNumber } = splitMonth(month);
+    const { year, month: monthNumber } = monthParts(month);
     return readSheet(await getAttendance(year, monthNumber, teamId));
   }, [teamId, month]);
 
@@ -143,7 +143,7 @@ export default function AttendanceScreen({ route }: Props) {
         <MonthArrow
           glyph="chevron-left"
           label="이전 달"
-          onPress={() => setMonth(key => stepMonth(key, -1))}
+          onPress={() => setMonth(key => shiftMonth(key, -1))}
         />
         <View style={styles.monthMiddle}>
           <Text style={styles.monthTitle}>{monthTitle(month)}</Text>
@@ -154,7 +154,7 @@ export default function AttendanceScreen({ route }: Props) {
         <MonthArrow
           glyph="chevron-right"
           label="다음 달"
-          onPress={() => setMonth(key => stepMonth(key, 1))}
+          onPress={() => setMonth(key => shiftMonth(key, 1))}
         />
       </View>
     </View>

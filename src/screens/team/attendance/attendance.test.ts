@@ -7,7 +7,7 @@ import {
   monthTitle,
   readSheet,
   roleLabelOf,
-  stepMonth,
+  shiftMonth,
   summaryLine,
   workDaysOf,
 } from './attendance';
@@ -45,7 +45,7 @@ describe('months', () => {
     ['2099-11', 2, '2100-01'],
     ['2024-05', 0, '2024-05'],
   ])('%s stepped by %i is %s', (key, steps, expected) => {
-    expect(stepMonth(key, steps)).toBe(expected);
+    expect(shiftMonth(key, steps)).toBe(expected);
   });
 
   test.each([

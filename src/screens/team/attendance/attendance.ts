@@ -9,31 +9,13 @@ import type {
 
 export const LOAD_FAILED = '근태 현황을 불러오지 못했어요.';
 
+// The calendar's month keys serve here too: steps across years, "2024년 3월", {year, month}.
+export { monthParts, monthTitle, shiftMonth } from '../../schedule/calendar';
+
 /** "YYYY-MM" of the device's current month. */
 export function currentMonthKey(now: Date = new Date()): string {
-  return monthKey(now.getFullYear(), now.getMonth() + 1);
-}
-
-function monthKey(year: number, month: number): string {
-  return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}`;
-}
-
-/** The year and the month (1 to 12) of a "YYYY-MM" key. */
-export function splitMonth(key: string): { year: number; month: number } {
-  const [year, month] = key.split('-').map(part => parseInt(part, 10));
-  return { year, month };
-}
-
-/** Whole calendar months on from the first of the month; negative steps go back. */
-export function stepMonth(key: string, steps: number): string {
-  const { year, month } = splitMonth(key);
-  const index = year * 12 + (month - 1) + steps;
-  return monthKey(Math.floor(index / 12), (((index % 12) + 12) % 12) + 1);
-}
-
-export function monthTitle(key: string): string {
-  const { year, month } = splitMonth(key);
-  return `${year}년 ${month}월`;
+  const month = String(now.getMonth() + 1).padStart(2, '0');
+  return `${String(now.getFullYear()).padStart(4, '0')}-${month}`;
 }
 
 /** Teams whose attendance the user may see, in the server's order. */
@@ -93,6 +75,8 @@ export function readSheet(sheet: AttendanceSheet | null | undefined) {
     )
     .map(member => ({
       ...member,
-      dates: Array.isArray(member.dates) ? member.dates : [],
+      dates: Array.isArray(member.dates)
+        ? member.dates.filter((date: unknown) => typeof date === 'string')
+        : [],
     }));
 }

@@ -66,15 +66,15 @@ const PHONE_BOOK = [
 async function open({
   granted = true,
   book = PHONE_BOOK,
-  invite = true,
-}: { granted?: boolean; book?: DeviceContact[]; invite?: boolean } = {}) {
+  invite = [200, envelope(INVITE)],
+}: {
+  granted?: boolean;
+  book?: DeviceContact[];
+  invite?: [number, unknown];
+} = {}) {
   requestContacts.mockResolvedValue(granted);
   readAll.mockResolvedValue(book);
-  if (invite) {
-    mock.onGet(`/teams/${TEAM}/invite`).reply(200, envelope(INVITE));
-  } else {
-    mock.onGet(`/teams/${TEAM}/invite`).reply(500, '<html>oops</html>');
-  }
+  mock.onGet(`/teams/${TEAM}/invite`).reply(...invite);
   renderScreen(TeamContactPickScreen, {
     route: 'TeamContactPick',
     params: { teamId: TEAM },
@@ -128,19 +128,26 @@ describe('the list', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  test('without an invite the line names 팀 and the send button stays disabled', async () => {
-    await open({ invite: false });
-    expect(screen.getByText('팀')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('checkbox', { name: /강호동/ }));
-    });
-    const send = screen.getByRole('button', {
-      name: '1명에게 초대 문자 보내기',
-    });
-    expect(send.props.accessibilityState).toMatchObject({ disabled: true });
-    await press('1명에게 초대 문자 보내기');
-    expect(openURL).not.toHaveBeenCalled();
-  });
+  test.each([
+    ['a failed read', [500, '<html>oops</html>']],
+    ['an HTML page answered as a success', [200, '<html>oops</html>']],
+    ['an answer without data', [200, { success: true }]],
+  ] as [string, [number, unknown]][])(
+    'after %s the line names 팀 and the send button stays disabled',
+    async (_, invite) => {
+      await open({ invite });
+      expect(screen.getByText('팀')).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('checkbox', { name: /강호동/ }));
+      });
+      const send = screen.getByRole('button', {
+        name: '1명에게 초대 문자 보내기',
+      });
+      expect(send.props.accessibilityState).toMatchObject({ disabled: true });
+      await press('1명에게 초대 문자 보내기');
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('picking and sending', () => {

@@ -27,6 +27,7 @@ import { TextLink } from '../../../ui/TextLink';
 import { colors, PRIMARY_GRADIENT, radius } from '../../../ui/theme';
 import {
   filterPeople,
+  readInvite,
   selectedPeople,
   sendLabel,
   smsUrl,
@@ -66,7 +67,7 @@ export default function TeamContactPickScreen({ route }: Props) {
       setPeople(toPeople(await contacts.readAll()));
       setStatus('ready');
     } catch (error) {
-      console.warn('연락처 읽기 실패:', error);
+      console.warn('연락처 읽기 실패:', failureSummary(error));
       setStatus('denied');
     }
   }, []);
@@ -77,8 +78,9 @@ export default function TeamContactPickScreen({ route }: Props) {
   }, [loadContacts]);
 
   useEffect(() => {
-    getTeamInvite(teamId).then(setInvite, error =>
-      console.warn('초대 정보 불러오기 실패:', failureSummary(error)),
+    getTeamInvite(teamId).then(
+      answer => setInvite(readInvite(answer)),
+      error => console.warn('초대 정보 불러오기 실패:', failureSummary(error)),
     );
   }, [teamId]);
 

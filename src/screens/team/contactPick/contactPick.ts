@@ -1,3 +1,4 @@
+import { isRecord } from '../../../api/protocol';
 import type { InviteInfo } from '../../../api/teams';
 import type { DeviceContact } from '../../../platform/contacts.types';
 import { AVB, AVT } from '../../../ui/Avatar';
@@ -90,6 +91,15 @@ export function selectedPeople(
   selected: ReadonlySet<string>,
 ): InvitePerson[] {
   return people.filter(person => selected.has(person.id));
+}
+
+/** The invite of an answer, or null when it names no link and code to send. */
+export function readInvite(answer: unknown): InviteInfo | null {
+  return isRecord(answer) &&
+    typeof answer.invite_url === 'string' &&
+    typeof answer.invite_code === 'string'
+    ? (answer as unknown as InviteInfo)
+    : null;
 }
 
 export function smsUrl(

@@ -24,16 +24,8 @@ export function initialMonth(param: unknown, now: Date): string {
   return isMonthKey(param) ? param : currentMonth(now);
 }
 
-/** One calendar month earlier or later, across years. */
-export function shiftMonth(month: string, step: number): string {
-  return dayjs(`${month}-01`).add(step, 'month').format('YYYY-MM');
-}
-
-/** "2025-03" → "2025년 3월". */
-export function monthTitle(month: string): string {
-  const [year, number] = month.split('-');
-  return `${year}년 ${Number(number)}월`;
-}
+// The calendar's month steps and titles serve here too: "2025-01" back one is "2024-12".
+export { monthTitle, shiftMonth } from '../../schedule/calendar';
 
 class MalformedSheet extends Error {
   constructor(field: string) {
