@@ -116,6 +116,7 @@ test.describe('App information', () => {
   }) => {
     const { token } = await server.session();
     const headers = { Authorization: `Bearer ${token}` };
+    expect((await request.get('/c/KHJ8X2QA')).ok()).toBe(true);
     const other = await request.delete('/api/account', {
       headers,
       data: { channel: 'phone', code: '123456' },
@@ -126,6 +127,8 @@ test.describe('App information', () => {
       data: { password: SEED_PASSWORD },
     });
     expect(gone.ok()).toBe(true);
+    // The withdrawn user's public card page goes with the account.
+    expect((await request.get('/c/KHJ8X2QA')).status()).toBe(404);
 
     // 이목수 (3) was the sub-leader of 현장팀, which the seed user led; anyone may preview it.
     const viewer = await server.session(LEAVING_USER_ID);

@@ -413,6 +413,8 @@ export function registerProfileRoutes(
         );
       }
       leaveEveryTeam(state, user.id);
+      // The public card page must not outlive the account.
+      state.records.businessCards.delete(user.id);
       state.accounts.deleteUser(state, user.id);
       return ok(null, '탈퇴가 완료되었어요.');
     }),
@@ -434,7 +436,10 @@ function leaveEveryTeam(state: DevState, userId: number): void {
     if (team.leader_id !== userId) {
       continue;
     }
-    const remaining = team.members.filter(member => member.left_at === null);
+    // A member who rejoined keeps its old place in the list: the join time tells seniority.
+    const remaining = team.members
+      .filter(member => member.left_at === null)
+      .sort((a, b) => a.joined_at.localeCompare(b.joined_at));
     const heir = remaining.find(member => member.sub_leader) ?? remaining[0];
     if (heir !== undefined) {
       heir.sub_leader = false;

@@ -31,6 +31,7 @@ import {
   showcaseChangedText,
   specialtyLine,
 } from './businessCard';
+import { CardButton } from './CardButton';
 import { CardFace } from './CardFace';
 import { ShareSection } from './ShareSection';
 import { returnOrOpen } from './stackReturn';
@@ -190,48 +191,18 @@ export default function BusinessCardScreen({ navigation }: Props) {
           onSaveImage={handleSaveImage}
         />
         <View style={styles.buttons}>
-          <Pressable
+          <CardButton
+            glyph="pencil-outline"
+            label="명함 수정"
             onPress={openProfileEdit}
-            accessibilityRole="button"
-            accessibilityLabel="명함 수정"
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <MaterialDesignIcons
-              name="pencil-outline"
-              size={18}
-              color={colors.primaryDark}
-            />
-            <Text style={styles.buttonText}>명함 수정</Text>
-          </Pressable>
-          <Pressable
+          />
+          <CardButton
+            glyph={isPublic ? 'eye-outline' : 'lock-outline'}
+            label="공개 프로필"
             onPress={openProfilePublic}
-            disabled={!isPublic}
-            accessibilityRole="button"
-            accessibilityLabel="공개 프로필"
-            accessibilityHint={
-              isPublic ? undefined : '명함을 공개하면 볼 수 있어요'
-            }
-            accessibilityState={{ disabled: !isPublic }}
-            style={({ pressed }) => [
-              styles.button,
-              isPublic ? styles.buttonPrimary : styles.buttonLocked,
-              pressed && styles.pressed,
-            ]}
-          >
-            <MaterialDesignIcons
-              name={isPublic ? 'eye-outline' : 'lock-outline'}
-              size={18}
-              color={isPublic ? '#FFFFFF' : colors.muted}
-            />
-            <Text
-              style={[
-                styles.buttonText,
-                isPublic ? styles.buttonTextPrimary : styles.buttonTextLocked,
-              ]}
-            >
-              공개 프로필
-            </Text>
-          </Pressable>
+            look={isPublic ? 'primary' : 'locked'}
+            hint={isPublic ? undefined : '명함을 공개하면 볼 수 있어요'}
+          />
         </View>
       </ScrollView>
     );
@@ -301,36 +272,5 @@ const styles = StyleSheet.create({
     marginTop: 20,
     flexDirection: 'row',
     gap: 10,
-  },
-  button: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 14,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  buttonPrimary: {
-    borderColor: colors.primary,
-    backgroundColor: colors.primary,
-  },
-  buttonLocked: {
-    backgroundColor: '#F1F4F8',
-    borderColor: '#F1F4F8',
-  },
-  buttonText: {
-    color: colors.primaryDark,
-    fontSize: 15,
-    fontWeight: '700',
-  },
-  buttonTextPrimary: {
-    color: '#FFFFFF',
-  },
-  buttonTextLocked: {
-    color: colors.muted,
   },
 });

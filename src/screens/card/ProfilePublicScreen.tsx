@@ -28,9 +28,11 @@ import { useFocusLoad } from '../../ui/useFocusLoad';
 import {
   activeTeamOf,
   cardName,
+  filled,
   readCard,
   specialtyNames,
 } from './businessCard';
+import { CardButton } from './CardButton';
 import { InfoBox, IntroBox, ProfileBox } from './ProfileBoxes';
 import {
   callNumber,
@@ -148,11 +150,7 @@ export default function ProfilePublicScreen({ navigation }: Props) {
           { label: '소속 팀', value: teamLine(team, role) },
           {
             label: '활동 지역',
-            value:
-              typeof card?.service_area === 'string' &&
-              card.service_area.trim() !== ''
-                ? card.service_area
-                : '-',
+            value: filled(card?.service_area) ? card.service_area : '-',
           },
           { label: '등록 현장', value: `${siteCount}곳` },
         ]}
@@ -163,38 +161,13 @@ export default function ProfilePublicScreen({ navigation }: Props) {
 
   const footer = (
     <View style={styles.buttons}>
-      <Pressable
-        onPress={handleCall}
-        accessibilityRole="button"
-        accessibilityLabel="전화하기"
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <MaterialDesignIcons
-          name="phone-outline"
-          size={18}
-          color={colors.primaryDark}
-        />
-        <Text style={styles.buttonText}>전화하기</Text>
-      </Pressable>
-      <Pressable
+      <CardButton glyph="phone-outline" label="전화하기" onPress={handleCall} />
+      <CardButton
+        glyph="card-account-details-outline"
+        label="명함 보기"
         onPress={openCard}
-        accessibilityRole="button"
-        accessibilityLabel="명함 보기"
-        style={({ pressed }) => [
-          styles.button,
-          styles.buttonPrimary,
-          pressed && styles.pressed,
-        ]}
-      >
-        <MaterialDesignIcons
-          name="card-account-details-outline"
-          size={18}
-          color="#FFFFFF"
-        />
-        <Text style={[styles.buttonText, styles.buttonTextPrimary]}>
-          명함 보기
-        </Text>
-      </Pressable>
+        look="primary"
+      />
     </View>
   );
 
@@ -269,30 +242,6 @@ const styles = StyleSheet.create({
     marginTop: 18,
     flexDirection: 'row',
     gap: 10,
-  },
-  button: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 14,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  buttonPrimary: {
-    borderColor: colors.primary,
-    backgroundColor: colors.primary,
-  },
-  buttonText: {
-    color: colors.primaryDark,
-    fontSize: 15,
-    fontWeight: '700',
-  },
-  buttonTextPrimary: {
-    color: '#FFFFFF',
   },
   pressed: {
     opacity: 0.75,

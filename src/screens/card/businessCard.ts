@@ -41,7 +41,8 @@ export const VISIBILITY_FAILED =
 export const SHOWCASE_NOT_SAVED =
   '현장 사진 공개 설정을 저장하지 못했어요. 다시 시도해주세요.';
 
-const filled = (value: unknown): value is string =>
+/** A text with something in it besides blanks. */
+export const filled = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
 /** A missing or unknown mode counts as showing no photos. */

@@ -1,10 +1,7 @@
 import type { BusinessCardInfo, ShowcasePhoto } from '../../api/sites';
 import type { TeamMember } from '../../api/teams';
 import type { User } from '../../api/user';
-import { cardName, modeOf, publicAddress } from './businessCard';
-
-const filled = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
+import { cardName, filled, modeOf, publicAddress } from './businessCard';
 
 /** The area and the years of experience, those present, joined; empty when neither is. */
 export function metaLine(

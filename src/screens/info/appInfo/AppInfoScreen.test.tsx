@@ -7,7 +7,12 @@ import alert from '../../../platform/alert';
 import clipboard from '../../../platform/clipboard';
 import linking from '../../../platform/linking';
 import { useAuthStore } from '../../../stores/useAuthStore';
-import { envelope, httpDouble, sentBodies } from '../../../testing/http';
+import {
+  deferred,
+  envelope,
+  httpDouble,
+  sentBodies,
+} from '../../../testing/http';
 import {
   currentRoute,
   press,
@@ -343,6 +348,41 @@ describe('the withdrawal', () => {
     await settle();
     expect(deletes()).toEqual([{ provider: 'kakao', token: 'kakao-token' }]);
     expect(useAuthStore.getState().isLoggedIn).toBe(false);
+  });
+
+  test('providers the app cannot sign in with get no button', async () => {
+    await openWithdrawal(() => [
+      200,
+      envelope({
+        ...CODE_CHECK,
+        method: 'social',
+        providers: ['naver', 'kakao'],
+      }),
+    ]);
+    expect(
+      screen
+        .getAllByRole('button', { name: /로 로그인$/ })
+        .map(button => button.props.accessibilityLabel),
+    ).toEqual(['카카오로 로그인']);
+  });
+
+  test('the answer of an earlier opening that lands late changes nothing', async () => {
+    const late = deferred<[number, unknown]>();
+    mock.onPost('/account/withdraw-request').replyOnce(() => late.promise);
+    await open();
+    await press('회원 탈퇴');
+    await press('취소');
+    mock
+      .onPost('/account/withdraw-request')
+      .replyOnce(200, envelope(CODE_CHECK));
+    await press('회원 탈퇴');
+    await settle();
+    await act(async () => late.resolve([500, { message: '오프라인' }]));
+    await settle();
+    expect(screen.queryByLabelText('비밀번호')).toBeNull();
+    expect(
+      screen.getByRole('button', { name: '문자로 받기 · 010-****-5678' }),
+    ).toBeTruthy();
   });
 
   test('an unknown method offers only 취소, which closes the modal', async () => {

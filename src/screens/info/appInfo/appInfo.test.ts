@@ -53,6 +53,15 @@ describe('the identity check', () => {
     });
   });
 
+  test('providers this app cannot sign in with are left out', () => {
+    expect(
+      readIdentity({
+        method: 'social',
+        providers: ['naver', 'kakao', null, { key: 'google' }, 'apple'],
+      })?.providers,
+    ).toEqual(['kakao', 'apple']);
+  });
+
   const phone = { type: 'phone' as const, target: '010-****-5678' };
   test.each([
     [null, null, 'waiting', ''],

@@ -2,6 +2,7 @@ import type {
   ChannelOption,
   IdentityCheck,
   IdentityProof,
+  SocialProvider,
 } from '../../../api/account';
 import { isRecord } from '../../../api/protocol';
 import { compareVersions, type UpdateDetails } from '../../../api/version';
@@ -34,7 +35,16 @@ export const FALLBACK_IDENTITY: IdentityCheck = {
   minutes: 3,
 };
 
-/** An answer naming its method, with empty lists for missing ones; else undefined. */
+const PROVIDERS: readonly unknown[] = [
+  'kakao',
+  'google',
+  'apple',
+] satisfies SocialProvider[];
+
+/**
+ * An answer naming its method, with empty lists for missing ones and only the providers this
+ * app can sign in with; else undefined.
+ */
 export function readIdentity(
   answer: unknown,
   minutesBefore = FALLBACK_IDENTITY.minutes,
@@ -50,7 +60,11 @@ export function readIdentity(
             isRecord(item) && typeof item.target === 'string',
         )
       : [],
-    providers: Array.isArray(answer.providers) ? answer.providers : [],
+    providers: Array.isArray(answer.providers)
+      ? answer.providers.filter((item): item is SocialProvider =>
+          PROVIDERS.includes(item),
+        )
+      : [],
     minutes:
       typeof answer.minutes === 'number' && Number.isFinite(answer.minutes)
         ? answer.minutes

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   requestWithdraw,
   withdrawAccount,
@@ -41,31 +41,49 @@ export function useWithdrawal() {
   const [channel, setChannel] = useState<ChannelOption | null>(null);
   const lock = useBusyAction();
   const step = withdrawStep(identity, channel);
+  // Each opening asks anew; an answer for an earlier opening (or a closed modal) is dropped.
+  const opening = useRef(0);
 
   const openWithdraw = useCallback(() => {
+    opening.current += 1;
+    const asked = opening.current;
+    const current = () => opening.current === asked;
     setInput('');
     setChannel(null);
     setIdentity(null);
     setOpen(true);
     requestWithdraw().then(
-      answer => setIdentity(readIdentity(answer) ?? FALLBACK_IDENTITY),
+      answer => {
+        if (current()) {
+          setIdentity(readIdentity(answer) ?? FALLBACK_IDENTITY);
+        }
+      },
       error => {
         console.warn(
           '탈퇴 본인 확인 방법 불러오기 실패:',
           failureSummary(error),
         );
-        setIdentity(FALLBACK_IDENTITY);
+        if (current()) {
+          setIdentity(FALLBACK_IDENTITY);
+        }
       },
     );
   }, []);
 
-  const close = useCallback(() => setOpen(false), []);
+  const close = useCallback(() => {
+    opening.current += 1;
+    setOpen(false);
+  }, []);
 
   const sendCode = useCallback(
     (option: ChannelOption) =>
       lock.run(async () => {
+        const asked = opening.current;
         try {
           const answer = await requestWithdraw(option.type);
+          if (opening.current !== asked) {
+            return;
+          }
           // The code went out; an answer that names no method leaves the check as it was.
           setIdentity(
             current => readIdentity(answer, current?.minutes) ?? current,
@@ -73,6 +91,9 @@ export function useWithdrawal() {
           setChannel(option);
           setInput('');
         } catch (error) {
+          if (opening.current !== asked) {
+            return;
+          }
           alert.show(
             '발송 실패',
             readFailure(error).message ?? IDENTITY_SEND_FAILED,
