@@ -12,9 +12,13 @@ const deviceInfo: DeviceInfo = {
   getAndroidRelease: () => previewText(preview.release, '14'),
   getApiLevel: () =>
     typeof preview.apiLevel === 'number' ? preview.apiLevel : 34,
-  // The same preview setting that answers the permission request.
+  // As on the phone: no permission to hold below API level 33; from there the same preview
+  // setting that answers the permission request.
   notificationsAllowed: async () =>
-    typeof preview.pushPermission === 'boolean' ? preview.pushPermission : true,
+    deviceInfo.getApiLevel() < 33 ||
+    (typeof preview.pushPermission === 'boolean'
+      ? preview.pushPermission
+      : true),
 };
 
 export default deviceInfo;

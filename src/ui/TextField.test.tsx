@@ -18,6 +18,12 @@ describe('masking', () => {
     expect(glyphs()).toEqual(['email-outline']);
   });
 
+  test('without an icon the row starts with the input and draws no glyph', () => {
+    render(<TextField accessibilityLabel="제목" />);
+    expect(screen.getByLabelText('제목')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(MaterialDesignIcons)).toHaveLength(0);
+  });
+
   test('masked text without secure stays masked and gets no toggle', () => {
     render(
       <TextField

@@ -1,4 +1,4 @@
-// The app's one text input row: a glyph at the left, the input, then an eye button or a trailing part.
+// The app's one text input row: a glyph at the left (optional), the input, then an eye button or a trailing part.
 import React, { forwardRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
@@ -17,7 +17,8 @@ export type TextFieldSize = 'compact' | 'form';
 export type TextFieldTone = 'normal' | 'typed' | 'error' | 'verified';
 
 export interface TextFieldProps extends TextInputProps {
-  icon: GlyphName;
+  /** The glyph at the left; a field without one starts with its text. */
+  icon?: GlyphName;
   size?: TextFieldSize;
   /** The border (and, when verified, the face) of the row. */
   tone?: TextFieldTone;
@@ -58,7 +59,9 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(
     const [masked, setMasked] = useState(true);
     return (
       <View style={[styles.row, SIZES[size].row, TONES[tone]]}>
-        <MaterialDesignIcons name={icon} size={18} color={colors.muted} />
+        {icon !== undefined ? (
+          <MaterialDesignIcons name={icon} size={18} color={colors.muted} />
+        ) : null}
         <TextInput
           ref={ref}
           placeholderTextColor={PLACEHOLDER}

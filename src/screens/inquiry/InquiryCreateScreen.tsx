@@ -25,6 +25,7 @@ import deviceInfo from '../../platform/deviceInfo';
 import { AppHeader } from '../../ui/AppHeader';
 import { CheckBox } from '../../ui/CheckBox';
 import { GradientButton } from '../../ui/GradientButton';
+import { TextField } from '../../ui/TextField';
 import { pickImages, toPhotoFile } from '../../ui/photos';
 import { colors } from '../../ui/theme';
 import { useBusyAction } from '../../ui/useBusyAction';
@@ -147,14 +148,15 @@ export default function InquiryCreateScreen({ navigation, route }: Props) {
           </View>
 
           <Text style={styles.label}>제목</Text>
-          <TextInput
+          <TextField
+            size="form"
             value={title}
             onChangeText={setTitle}
             placeholder="문의 제목을 입력하세요"
-            placeholderTextColor={colors.muted}
             maxLength={INQUIRY_TITLE_MAX}
+            autoCapitalize="sentences"
             accessibilityLabel="제목"
-            style={styles.input}
+            style={styles.titleInput}
           />
 
           <View style={styles.labelRow}>
@@ -270,8 +272,9 @@ const styles = StyleSheet.create({
   pillOn: { borderColor: colors.primary, backgroundColor: '#E8F3FF' },
   pillText: { fontSize: 13, color: colors.textSecondary, fontWeight: '500' },
   pillTextOn: { color: colors.primaryDark, fontWeight: '700' },
+  // The box of the one-line field (TextField), grown to hold several lines.
   input: {
-    borderWidth: 1,
+    borderWidth: 1.5,
     borderColor: colors.border,
     borderRadius: 12,
     paddingHorizontal: 14,
@@ -280,6 +283,8 @@ const styles = StyleSheet.create({
     color: colors.textPrimary,
     backgroundColor: colors.surface,
   },
+  // Its text lines up with the content's below it.
+  titleInput: { paddingHorizontal: 0 },
   multiline: { minHeight: 160 },
   photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   thumb: { width: 72, height: 72, borderRadius: 10, overflow: 'hidden' },

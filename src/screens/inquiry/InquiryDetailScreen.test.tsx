@@ -215,6 +215,22 @@ describe('attached photos', () => {
 
   test('no files, no thumbnails', async () => {
     await open();
-    expect(screen.queryAllByRole('button', { name: /^첨부 사진/ })).toHaveLength(0);
+    expect(
+      screen.queryAllByRole('button', { name: /^첨부 사진/ }),
+    ).toHaveLength(0);
   });
+});
+
+test('opened for another inquiry, the previous one is not shown while the new one loads', async () => {
+  await open();
+  const next = deferred<[number, unknown]>();
+  mock.onGet('/inquiries/8').reply(() => next.promise);
+
+  await act(async () => navRef.setParams({ id: 8 } as never));
+  expect(screen.queryByText('사진이 안 올라가요.')).toBeNull();
+
+  await act(async () =>
+    next.resolve([200, envelope(inquiry({ id: 8, content: '두 번째 문의' }))]),
+  );
+  expect(screen.getByText('두 번째 문의')).toBeTruthy();
 });

@@ -38,7 +38,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'InquiryDetail'>;
 
 export default function InquiryDetailScreen({ navigation, route }: Props) {
   const { id } = route.params;
-  const [inquiry, setInquiry] = useState<Inquiry | null>(null);
+  // Kept with the id it was loaded for, so another id never shows the previous inquiry.
+  const [held, setHeld] = useState<{ id: number; inquiry: Inquiry } | null>(
+    null,
+  );
+  const inquiry = held !== null && held.id === id ? held.inquiry : null;
   const [failed, setFailed] = useState(false);
   const [viewing, setViewing] = useState<string | null>(null);
   const lighten = useLightStatusBarWhile(viewing !== null);
@@ -52,10 +56,16 @@ export default function InquiryDetailScreen({ navigation, route }: Props) {
     },
     {
       key: id,
-      onData: answer => setInquiry(readInquiry(answer)),
+      onData: answer => setHeld({ id, inquiry: readInquiry(answer) }),
       onError: () => setFailed(true),
     },
   );
+
+  const rate = (helpful: boolean) =>
+    setHeld(
+      current =>
+        current && { ...current, inquiry: { ...current.inquiry, helpful } },
+    );
 
   const openPhoto = (path: string) => {
     lighten();
@@ -70,7 +80,7 @@ export default function InquiryDetailScreen({ navigation, route }: Props) {
       } catch {
         return;
       }
-      setInquiry(current => current && { ...current, helpful: true });
+      rate(true);
     }, 'feedback');
 
   const askMore = () => {
@@ -78,7 +88,7 @@ export default function InquiryDetailScreen({ navigation, route }: Props) {
       return;
     }
     if (inquiry.helpful !== false) {
-      setInquiry(current => current && { ...current, helpful: false });
+      rate(false);
       sendInquiryFeedback(id, false).catch(() => undefined);
     }
     navigation.navigate('InquiryCreate', {

@@ -133,6 +133,12 @@ describe('reading answers', () => {
     ]);
   });
 
+  test('null texts read as empty, so a follow-up title never says "null"', () => {
+    const read = readInquiry({ id: 1, title: null, content: null });
+    expect([read.title, read.content]).toEqual(['', '']);
+    expect(followUpTitle(read.title)).toBe('[추가 문의] ');
+  });
+
   test.each([null, { title: 'no id' }, '<html>'])(
     'an inquiry answer %p is refused',
     answer => {

@@ -130,5 +130,11 @@ export function readInquiry(answer: unknown): Inquiry {
         (path): path is string => typeof path === 'string' && path !== '',
       )
     : [];
-  return { ...(answer as unknown as Inquiry), files };
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    ...(answer as unknown as Inquiry),
+    title: text(answer.title),
+    content: text(answer.content),
+    files,
+  };
 }

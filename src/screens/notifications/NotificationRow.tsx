@@ -18,7 +18,6 @@ function NotificationRowView({ item, onPress }: Props) {
       onPress={() => onPress(item)}
       accessibilityRole="button"
       accessibilityLabel={item.title}
-      accessibilityState={{ selected: unread }}
       style={[styles.row, unread ? styles.unread : styles.read]}
     >
       <View style={[styles.tile, { backgroundColor: look.tile }]}>

@@ -108,14 +108,19 @@ describe('a single switch', () => {
     expect(isOn('야간 알림 제한')).toBe(true);
   });
 
-  test('a rejected change flips back without a message', async () => {
+  test.each([
+    ['a refusal', [422, { message: '안 돼요' }]],
+    ['an HTML page', [200, '<html>점검 중</html>']],
+    ['an envelope without data', [200, { success: true }]],
+  ])('%s flips the switch back without a message', async (_case, bad) => {
     await open();
-    mock.onPut('/notification-settings').reply(422, { message: '안 돼요' });
+    mock.onPut('/notification-settings').reply(() => bad as [number, unknown]);
 
     await flip('견적 알림');
     await settle();
 
     expect(isOn('견적 알림')).toBe(true);
+    expect(isOn('일정 알림')).toBe(true);
     expect(screen.queryByText('안 돼요')).toBeNull();
   });
 

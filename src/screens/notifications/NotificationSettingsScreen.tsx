@@ -33,11 +33,13 @@ import {
   type SwitchField,
 } from './notificationSettings';
 
-const KIND_ROWS: ReadonlyArray<{
+interface FieldRow {
   field: SwitchField;
   title: string;
   sub: string;
-}> = [
+}
+
+const KIND_ROWS: readonly FieldRow[] = [
   {
     field: 'schedule_reminder',
     title: '일정 알림',
@@ -56,11 +58,7 @@ const KIND_ROWS: ReadonlyArray<{
   },
 ];
 
-const OTHER_ROWS: ReadonlyArray<{
-  field: SwitchField;
-  title: string;
-  sub: string;
-}> = [
+const OTHER_ROWS: readonly FieldRow[] = [
   {
     field: 'marketing_opt_in',
     title: '마케팅 정보 수신',
@@ -101,31 +99,29 @@ export default function NotificationSettingsScreen() {
     const optimistic = { ...before, ...fields };
     shown.current = optimistic;
     setPrefs(optimistic);
-    updateNotificationSettings(fields).then(
-      answer => {
-        const current = shown.current;
-        if (current === null) {
-          return;
-        }
-        const next = withAnswer(
-          readPrefs(answer),
-          current,
-          owners.current,
-          seq,
-        );
-        shown.current = next;
-        setPrefs(next);
-      },
-      () => {
-        const current = shown.current;
-        if (current === null) {
-          return;
-        }
-        const next = withUndo(current, before, fields, owners.current, seq);
-        shown.current = next;
-        setPrefs(next);
-      },
-    );
+    // An answer that is no settings record counts as a failed change.
+    updateNotificationSettings(fields)
+      .then(readPrefs)
+      .then(
+        answer => {
+          const current = shown.current;
+          if (current === null) {
+            return;
+          }
+          const next = withAnswer(answer, current, owners.current, seq);
+          shown.current = next;
+          setPrefs(next);
+        },
+        () => {
+          const current = shown.current;
+          if (current === null) {
+            return;
+          }
+          const next = withUndo(current, before, fields, owners.current, seq);
+          shown.current = next;
+          setPrefs(next);
+        },
+      );
   }, []);
 
   const pickTime = (value: ReminderTime) => {
@@ -150,31 +146,11 @@ export default function NotificationSettingsScreen() {
               value={masterOn(prefs)}
               onToggle={() => patch(masterPatch(prefs))}
             />
-            {KIND_ROWS.map(row => (
-              <SwitchRow
-                key={row.field}
-                title={row.title}
-                sub={row.sub}
-                value={prefs[row.field] === true}
-                onToggle={() =>
-                  patch({ [row.field]: prefs[row.field] !== true })
-                }
-              />
-            ))}
+            <FieldSwitches rows={KIND_ROWS} prefs={prefs} patch={patch} />
           </View>
           <Text style={styles.group}>기타</Text>
           <View style={styles.box}>
-            {OTHER_ROWS.map(row => (
-              <SwitchRow
-                key={row.field}
-                title={row.title}
-                sub={row.sub}
-                value={prefs[row.field] === true}
-                onToggle={() =>
-                  patch({ [row.field]: prefs[row.field] !== true })
-                }
-              />
-            ))}
+            <FieldSwitches rows={OTHER_ROWS} prefs={prefs} patch={patch} />
           </View>
           <Text style={styles.group}>일정 알림 시간</Text>
           <Pressable
@@ -222,6 +198,31 @@ export default function NotificationSettingsScreen() {
         </View>
       </BottomSheet>
     </View>
+  );
+}
+
+/** One switch per field, each sending its own field turned over. */
+function FieldSwitches({
+  rows,
+  prefs,
+  patch,
+}: {
+  rows: readonly FieldRow[];
+  prefs: NotificationPrefs;
+  patch: (fields: PrefsPatch) => void;
+}) {
+  return (
+    <>
+      {rows.map(row => (
+        <SwitchRow
+          key={row.field}
+          title={row.title}
+          sub={row.sub}
+          value={prefs[row.field] === true}
+          onToggle={() => patch({ [row.field]: prefs[row.field] !== true })}
+        />
+      ))}
+    </>
   );
 }
 

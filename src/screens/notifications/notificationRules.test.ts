@@ -34,6 +34,7 @@ describe('relative time of a notification', () => {
     ['a UTC time past local midnight', '2027-03-06T20:00:00Z', '3.7'],
     ['last year, without the year', '2026-12-25T09:00:00+09:00', '12.25'],
     ['unreadable', 'not a date', ''],
+    ['null', null as unknown as string, ''],
   ])('%s: %p', (_case, createdAt, text) => {
     expect(relativeTime(createdAt, NOW)).toBe(text);
   });

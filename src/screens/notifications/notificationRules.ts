@@ -56,7 +56,8 @@ const DAY_MS = 24 * HOUR_MS;
 
 /** "방금", "N분 전", "N시간 전", "어제", else the local month and day ("3.7"); "" when unreadable. */
 export function relativeTime(createdAt: string, now: Date): string {
-  const at = new Date(createdAt);
+  // new Date(null) would read as 1970.
+  const at = new Date(typeof createdAt === 'string' ? createdAt : Number.NaN);
   const elapsed = now.getTime() - at.getTime();
   if (Number.isNaN(elapsed)) {
     return '';
