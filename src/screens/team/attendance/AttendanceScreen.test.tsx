@@ -70,15 +70,14 @@ describe('who may see it', () => {
   test.each([
     ['a plain member', [team(1, { is_leader: false, is_active: true })]],
     ['a user without teams', []],
-  ])('%s gets the lock view', async (_, teams) => {
+  ])('%s gets the lock view and no sheet is asked for', async (_, teams) => {
     mock.onGet('/teams').reply(200, envelope(teams));
     mock.onGet('/attendance').reply(200, envelope({ members: [KIM] }));
     await open({ teamId: 1 });
     expect(
       screen.getByText('팀장 · 부팀장만 볼 수 있는 화면이에요'),
     ).toBeTruthy();
-    // The route's team was asked for at once; its answer never shows over the lock.
-    expect(attendanceCalls()).toEqual([{ year: 2024, month: 3, team_id: 1 }]);
+    expect(attendanceCalls()).toEqual([]);
     expect(screen.queryByText('김현장')).toBeNull();
   });
 
@@ -90,7 +89,7 @@ describe('who may see it', () => {
     ).toBeTruthy();
   });
 
-  test("the route's team loads at once; one the user only belongs to gives way to the active led team", async () => {
+  test("a team the user only belongs to is never asked for: the active led team's sheet comes", async () => {
     mock
       .onGet('/teams')
       .reply(
@@ -103,10 +102,7 @@ describe('who may see it', () => {
       );
     mock.onGet('/attendance').reply(200, envelope({ members: [KIM] }));
     await open({ teamId: 7 });
-    expect(attendanceCalls()).toEqual([
-      { year: 2024, month: 3, team_id: 7 },
-      { year: 2024, month: 3, team_id: 9 },
-    ]);
+    expect(attendanceCalls()).toEqual([{ year: 2024, month: 3, team_id: 9 }]);
   });
 });
 

@@ -44,25 +44,25 @@ export default function AttendanceScreen({ route }: Props) {
   const wantedTeam = route.params?.teamId;
   const [month, setMonth] = useState(currentMonthKey);
   const [teams, setTeams] = useState<MyTeam[] | null>(null);
-  // A team of the route loads at once; the team list may then put a led team in its place.
-  const [teamId, setTeamId] = useState<number | undefined>(wantedTeam);
+  const [teamId, setTeamId] = useState<number | undefined>(undefined);
   const [expanded, setExpanded] = useState<number | null>(null);
 
   const led = useMemo(() => ledTeams(teams ?? []), [teams]);
 
+  // The sheet waits for the team list, so that only a team the user runs is ever asked for.
   useEffect(() => {
     getMyTeams().then(
       list => {
         const all = Array.isArray(list) ? list : [];
         setTeams(all);
-        setTeamId(current => chooseTeam(ledTeams(all), current));
+        setTeamId(chooseTeam(ledTeams(all), wantedTeam));
       },
       error => {
         console.warn('팀 목록 불러오기 실패:', failureSummary(error));
         setTeams([]);
       },
     );
-  }, []);
+  }, [wantedTeam]);
 
   const load = useCallback(async () => {
     if (teamId === undefined) {
