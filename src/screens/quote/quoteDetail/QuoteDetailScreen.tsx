@@ -3,11 +3,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../app/routes';
 import { AppHeader } from '../../../ui/AppHeader';
+import { HeaderMenu, HeaderMenuButton } from '../../../ui/HeaderMenu';
 import { colors, spacing } from '../../../ui/theme';
 import { DetailFooter } from './DetailFooter';
 import { ClientCard, HeaderCard, LinesCard } from './QuoteCards';
-import { MenuButton, QuoteMenu } from './QuoteMenu';
-import { menuEntries, type MenuEntry } from './quoteDetail';
+import { MENU_LABEL, menuEntries, type MenuEntry } from './quoteDetail';
 import { useQuoteDetail } from './useQuoteDetail';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'QuoteDetail'>;
@@ -49,7 +49,8 @@ export default function QuoteDetailScreen(props: Props) {
         leftType="back"
         title="견적서 상세"
         rightContent={
-          <MenuButton
+          <HeaderMenuButton
+            glyph="dots-horizontal"
             open={menuOpen}
             onPress={() => setMenuOpen(open => !open)}
           />
@@ -65,7 +66,15 @@ export default function QuoteDetailScreen(props: Props) {
         onPreview={() => navigation.navigate('QuotePreview', { quoteId })}
       />
       {menuOpen ? (
-        <QuoteMenu entries={menuEntries(quote.status)} onChoose={chooseEntry} />
+        <HeaderMenu
+          minWidth={180}
+          items={menuEntries(quote.status).map(entry => ({
+            key: entry,
+            label: MENU_LABEL[entry],
+            danger: entry === 'delete',
+            onPress: () => chooseEntry(entry),
+          }))}
+        />
       ) : null}
     </View>
   );

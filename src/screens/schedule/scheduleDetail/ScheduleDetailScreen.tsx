@@ -11,11 +11,11 @@ import type { RootStackParamList } from '../../../app/routes';
 import alert from '../../../platform/alert';
 import clipboard from '../../../platform/clipboard';
 import { AppHeader } from '../../../ui/AppHeader';
+import { HeaderMenu, HeaderMenuButton } from '../../../ui/HeaderMenu';
 import { scheduleAddress, scheduleLocationLabel } from '../../../ui/format';
 import { colors } from '../../../ui/theme';
 import { DetailCard } from './DetailCard';
 import { DetailFooter } from './DetailFooter';
-import { DetailMenu, MenuButton } from './DetailMenu';
 import { PhotoSection } from './PhotoSection';
 import { PhotoPairPicker } from './SchedulePhotos';
 import { SummaryCard } from './SummaryCard';
@@ -73,7 +73,8 @@ export default function ScheduleDetailScreen(props: Props) {
         leftType="back"
         title="일정 상세"
         rightContent={
-          <MenuButton
+          <HeaderMenuButton
+            glyph="dots-vertical"
             open={menuOpen}
             onPress={() => setMenuOpen(open => !open)}
           />
@@ -123,10 +124,21 @@ export default function ScheduleDetailScreen(props: Props) {
       />
 
       {menuOpen ? (
-        <DetailMenu
-          editable={editable}
-          onReports={openReports}
-          onDelete={askDelete}
+        <HeaderMenu
+          minWidth={160}
+          items={[
+            { key: 'reports', label: '자동 보고서 관리', onPress: openReports },
+            ...(editable
+              ? [
+                  {
+                    key: 'delete',
+                    label: '삭제',
+                    danger: true,
+                    onPress: askDelete,
+                  },
+                ]
+              : []),
+          ]}
         />
       ) : null}
 

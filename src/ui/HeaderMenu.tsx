@@ -2,16 +2,17 @@ import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, radius, shadow } from '../../../ui/theme';
-import { MENU_LABEL, type MenuEntry } from './quoteDetail';
+import { colors, radius, shadow } from './theme';
 
-/** The header's button that opens and closes the menu. */
-export function MenuButton({
+/** The header's button of dots that opens and closes its menu. */
+export function HeaderMenuButton({
   open,
   onPress,
+  glyph,
 }: {
   open: boolean;
   onPress: () => void;
+  glyph: 'dots-vertical' | 'dots-horizontal';
 }) {
   return (
     <Pressable
@@ -21,32 +22,43 @@ export function MenuButton({
       accessibilityLabel="메뉴"
       accessibilityState={{ expanded: open }}
     >
-      <MaterialDesignIcons name="dots-horizontal" size={24} color="#1F3864" />
+      <MaterialDesignIcons name={glyph} size={24} color="#1F3864" />
     </Pressable>
   );
 }
 
-/** The small floating box under the header's right end. */
-export function QuoteMenu({
-  entries,
-  onChoose,
+export interface HeaderMenuItem {
+  key: string;
+  label: string;
+  /** Drawn in the danger colour. */
+  danger?: boolean;
+  onPress: () => void;
+}
+
+/** The small floating card under the header's right end. */
+export function HeaderMenu({
+  items,
+  minWidth,
 }: {
-  entries: readonly MenuEntry[];
-  onChoose: (entry: MenuEntry) => void;
+  items: readonly HeaderMenuItem[];
+  minWidth: number;
 }) {
   const insets = useSafeAreaInsets();
-  const spot = useMemo(() => ({ top: insets.top + 52 }), [insets.top]);
+  const place = useMemo(
+    () => ({ top: insets.top + 52, minWidth }),
+    [insets.top, minWidth],
+  );
   return (
-    <View style={[styles.menu, spot]} accessibilityRole="menu">
-      {entries.map(entry => (
+    <View style={[styles.menu, place]} accessibilityRole="menu">
+      {items.map(item => (
         <Pressable
-          key={entry}
+          key={item.key}
           style={styles.row}
-          onPress={() => onChoose(entry)}
+          onPress={item.onPress}
           accessibilityRole="menuitem"
         >
-          <Text style={[styles.text, entry === 'delete' && styles.danger]}>
-            {MENU_LABEL[entry]}
+          <Text style={[styles.text, item.danger && styles.danger]}>
+            {item.label}
           </Text>
         </Pressable>
       ))}
@@ -64,7 +76,6 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     right: 12,
-    minWidth: 180,
     paddingVertical: 4,
     borderRadius: radius.sm,
     backgroundColor: colors.surface,
