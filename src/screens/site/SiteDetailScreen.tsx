@@ -1,12 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,6 +18,8 @@ import { getMyTeams, type MyTeam } from '../../api/teams';
 import type { RootStackParamList } from '../../app/routes';
 import alert from '../../platform/alert';
 import { AppHeader } from '../../ui/AppHeader';
+import { FooterBar } from '../../ui/FooterBar';
+import { LoadingScreen } from '../../ui/LoadingScreen';
 import { formatMoney } from '../../ui/format';
 import { GradientButton } from '../../ui/GradientButton';
 import { colors, radius, shadow, spacing } from '../../ui/theme';
@@ -147,12 +142,7 @@ export function SiteDetailScreen({ navigation, route }: Props) {
 
   if (loading || !site) {
     return (
-      <View style={styles.screen}>
-        <AppHeader title="현장 상세" />
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={colors.primaryDark} />
-        </View>
-      </View>
+      <LoadingScreen title="현장 상세" spinnerColor={colors.primaryDark} />
     );
   }
 
@@ -296,9 +286,7 @@ export function SiteDetailScreen({ navigation, route }: Props) {
           />
         </View>
       </ScrollView>
-      <View
-        style={[styles.footer, { paddingBottom: spacing.md + insets.bottom }]}
-      >
+      <FooterBar gap={spacing.sm}>
         {editable ? (
           <Pressable
             style={styles.editButton}
@@ -315,7 +303,7 @@ export function SiteDetailScreen({ navigation, route }: Props) {
           <MaterialDesignIcons name="plus" size={18} color="#FFFFFF" />
           {' 일정 추가'}
         </GradientButton>
-      </View>
+      </FooterBar>
       {menuOpen ? (
         <>
           <Pressable
@@ -344,11 +332,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
-  },
-  center: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   content: {
     padding: spacing.lg,
@@ -452,15 +435,6 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 13,
     color: colors.textPrimary,
-  },
-  footer: {
-    flexDirection: 'row',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-    backgroundColor: colors.surface,
-    borderTopWidth: 1,
-    borderTopColor: colors.borderHairline,
   },
   editButton: {
     flex: 1,

@@ -11,12 +11,12 @@ import {
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getMyTeams, getTeamMembers } from '../../api/teams';
 import type { RootStackParamList } from '../../app/routes';
 import Gradient from '../../platform/Gradient';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { AppHeader } from '../../ui/AppHeader';
+import { FooterBar } from '../../ui/FooterBar';
 import { ROLE_COLORS } from '../../ui/RoleTag';
 import { colors, PRIMARY_GRADIENT, radius, spacing } from '../../ui/theme';
 import { useFocusLoad } from '../../ui/useFocusLoad';
@@ -94,7 +94,6 @@ const rowKey = (row: TeamRow) => String(row.id);
 
 export function TeamListScreen() {
   const navigation = useNavigation<Navigation>();
-  const insets = useSafeAreaInsets();
   const userId = useAuthStore(state => state.user?.id);
   // A failed team list already comes back as no rows; earlier rows stay while a reload runs.
   const { data: rows = NO_ROWS, loading } = useFocusLoad(
@@ -140,9 +139,7 @@ export function TeamListScreen() {
         initialNumToRender={ROWS_PER_SCREEN}
         maxToRenderPerBatch={ROWS_PER_SCREEN}
       />
-      <View
-        style={[styles.footer, { paddingBottom: spacing.md + insets.bottom }]}
-      >
+      <FooterBar gap={spacing.sm}>
         <Pressable
           onPress={() => navigation.navigate('TeamCreate')}
           style={({ pressed }) => [styles.create, pressed && styles.pressed]}
@@ -171,7 +168,7 @@ export function TeamListScreen() {
           />
           <Text style={styles.joinText}>코드로 참여</Text>
         </Pressable>
-      </View>
+      </FooterBar>
     </View>
   );
 }
@@ -251,15 +248,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 14,
     color: colors.textSecondary,
-  },
-  footer: {
-    flexDirection: 'row',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-    backgroundColor: colors.surface,
-    borderTopWidth: 1,
-    borderTopColor: colors.borderHairline,
   },
   create: {
     flex: 1,

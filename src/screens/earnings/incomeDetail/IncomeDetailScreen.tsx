@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { failureMessage } from '../../../api/protocol';
 import {
@@ -10,6 +10,7 @@ import {
 import type { RootStackParamList } from '../../../app/routes';
 import alert from '../../../platform/alert';
 import { AppHeader } from '../../../ui/AppHeader';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { formatMoney, scheduleLocationLabel } from '../../../ui/format';
 import { colors } from '../../../ui/theme';
 import { useBusyAction } from '../../../ui/useBusyAction';
@@ -77,14 +78,7 @@ export default function IncomeDetailScreen({ navigation, route }: Props) {
   }, [confirmDelete]);
 
   if (schedule === null) {
-    return (
-      <View style={styles.screen}>
-        <AppHeader leftType="back" title="수입 상세" />
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={colors.primary} />
-        </View>
-      </View>
-    );
+    return <LoadingScreen title="수입 상세" />;
   }
 
   const amount = incomeAmount(schedule);
@@ -174,11 +168,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
-  },
-  center: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   content: {
     paddingTop: 16,

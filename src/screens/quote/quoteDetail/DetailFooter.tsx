@@ -1,9 +1,9 @@
-import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GradientButton } from '../../../ui/GradientButton';
 import { colors, radius } from '../../../ui/theme';
+import { FooterBar } from '../../../ui/FooterBar';
 
 /** "수정" opens the form, "미리보기" the document. */
 export function DetailFooter({
@@ -13,13 +13,8 @@ export function DetailFooter({
   onEdit: () => void;
   onPreview: () => void;
 }) {
-  const insets = useSafeAreaInsets();
-  const pad = useMemo(
-    () => ({ paddingBottom: 12 + insets.bottom }),
-    [insets.bottom],
-  );
   return (
-    <View style={[styles.footer, pad]}>
+    <FooterBar gap={10}>
       <Pressable
         style={({ pressed }) => [styles.outlined, pressed && styles.pressed]}
         onPress={onEdit}
@@ -31,20 +26,11 @@ export function DetailFooter({
         <MaterialDesignIcons name="eye-outline" size={18} color="#FFFFFF" />
         {' 미리보기'}
       </GradientButton>
-    </View>
+    </FooterBar>
   );
 }
 
 const styles = StyleSheet.create({
-  footer: {
-    flexDirection: 'row',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    backgroundColor: colors.surface,
-    borderTopWidth: 1,
-    borderTopColor: colors.borderHairline,
-  },
   outlined: {
     flex: 1,
     height: 48,

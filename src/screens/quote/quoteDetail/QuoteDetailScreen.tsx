@@ -1,8 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../app/routes';
 import { AppHeader } from '../../../ui/AppHeader';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { HeaderMenu, HeaderMenuButton } from '../../../ui/HeaderMenu';
 import { colors, spacing } from '../../../ui/theme';
 import { DetailFooter } from './DetailFooter';
@@ -33,14 +34,7 @@ export default function QuoteDetailScreen(props: Props) {
   );
 
   if (quote === null) {
-    return (
-      <View style={styles.screen}>
-        <AppHeader leftType="back" title="견적서 상세" />
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={colors.primary} />
-        </View>
-      </View>
-    );
+    return <LoadingScreen title="견적서 상세" />;
   }
 
   return (
@@ -84,11 +78,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
-  },
-  center: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   content: {
     padding: spacing.lg,

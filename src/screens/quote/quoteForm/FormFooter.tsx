@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { GradientButton } from '../../../ui/GradientButton';
 import { colors, radius, spacing } from '../../../ui/theme';
+import { FooterBar } from '../../../ui/FooterBar';
 
 interface Props {
   editing: boolean;
@@ -17,11 +17,8 @@ export function FormFooter({
   onSave,
   onSaveAndPreview,
 }: Props) {
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[styles.footer, { paddingBottom: spacing.md + insets.bottom }]}
-    >
+    <FooterBar gap={spacing.sm}>
       {editing ? (
         <Pressable
           style={[styles.outlined, saving && styles.disabled]}
@@ -40,20 +37,11 @@ export function FormFooter({
       >
         저장하기
       </GradientButton>
-    </View>
+    </FooterBar>
   );
 }
 
 const styles = StyleSheet.create({
-  footer: {
-    flexDirection: 'row',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-    backgroundColor: colors.surface,
-    borderTopWidth: 1,
-    borderTopColor: colors.borderHairline,
-  },
   outlined: {
     flex: 1,
     height: 52,

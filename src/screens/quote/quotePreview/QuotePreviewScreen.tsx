@@ -1,17 +1,11 @@
-import React, { useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../../app/routes';
 import { AppHeader } from '../../../ui/AppHeader';
+import { FooterBar } from '../../../ui/FooterBar';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { GradientButton } from '../../../ui/GradientButton';
 import { colors, radius, spacing } from '../../../ui/theme';
 import { QuoteSheet } from './QuoteSheet';
@@ -25,21 +19,9 @@ export default function QuotePreviewScreen({ route }: Props) {
   const { quote, user, sending, handleExport, handleSend } = useQuotePreview(
     route.params.quoteId,
   );
-  const insets = useSafeAreaInsets();
-  const footerPad = useMemo(
-    () => ({ paddingBottom: 12 + insets.bottom }),
-    [insets.bottom],
-  );
 
   if (quote === null) {
-    return (
-      <View style={styles.screen}>
-        <AppHeader leftType="back" title="견적서 미리보기" />
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={colors.primary} />
-        </View>
-      </View>
-    );
+    return <LoadingScreen title="견적서 미리보기" background={PAGE} />;
   }
 
   return (
@@ -48,7 +30,7 @@ export default function QuotePreviewScreen({ route }: Props) {
       <ScrollView contentContainerStyle={styles.content}>
         <QuoteSheet quote={quote} user={user} />
       </ScrollView>
-      <View style={[styles.footer, footerPad]}>
+      <FooterBar gap={10}>
         <Pressable
           style={({ pressed }) => [styles.outlined, pressed && styles.pressed]}
           onPress={handleExport}
@@ -71,7 +53,7 @@ export default function QuotePreviewScreen({ route }: Props) {
           <MaterialDesignIcons name="share-variant" size={18} color="#FFFFFF" />
           {' 고객에게 발송'}
         </GradientButton>
-      </View>
+      </FooterBar>
     </View>
   );
 }
@@ -81,23 +63,9 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: PAGE,
   },
-  center: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   content: {
     padding: spacing.lg,
     paddingBottom: spacing.xl,
-  },
-  footer: {
-    flexDirection: 'row',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    backgroundColor: colors.surface,
-    borderTopWidth: 1,
-    borderTopColor: colors.borderHairline,
   },
   outlined: {
     flex: 1,

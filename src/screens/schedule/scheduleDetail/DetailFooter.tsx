@@ -1,13 +1,7 @@
-import React, { useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { colors, radius } from '../../../ui/theme';
+import { FooterBar } from '../../../ui/FooterBar';
 
 /** "수정" and "삭제" when the user may change the schedule; the reason otherwise. */
 export function DetailFooter({
@@ -21,13 +15,8 @@ export function DetailFooter({
   onEdit: () => void;
   onDelete: () => void;
 }) {
-  const insets = useSafeAreaInsets();
-  const pad = useMemo(
-    () => ({ paddingBottom: 12 + insets.bottom }),
-    [insets.bottom],
-  );
   return (
-    <View style={[styles.footer, pad]}>
+    <FooterBar gap={10}>
       {editable ? (
         <>
           <Pressable
@@ -57,20 +46,11 @@ export function DetailFooter({
           팀 일정은 그 팀의 팀장만 수정·삭제할 수 있어요.
         </Text>
       )}
-    </View>
+    </FooterBar>
   );
 }
 
 const styles = StyleSheet.create({
-  footer: {
-    flexDirection: 'row',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    backgroundColor: colors.surface,
-    borderTopWidth: 1,
-    borderTopColor: colors.borderHairline,
-  },
   button: {
     flex: 1,
     height: 48,

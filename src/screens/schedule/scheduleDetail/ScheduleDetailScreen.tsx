@@ -1,16 +1,11 @@
 import React, { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../app/routes';
 import alert from '../../../platform/alert';
 import clipboard from '../../../platform/clipboard';
 import { AppHeader } from '../../../ui/AppHeader';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { HeaderMenu, HeaderMenuButton } from '../../../ui/HeaderMenu';
 import { scheduleAddress, scheduleLocationLabel } from '../../../ui/format';
 import { colors } from '../../../ui/theme';
@@ -56,14 +51,7 @@ export default function ScheduleDetailScreen(props: Props) {
   }, [id, navigation]);
 
   if (!loaded || schedule === null) {
-    return (
-      <View style={styles.screen}>
-        <AppHeader leftType="back" title="일정 상세" />
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={colors.primary} />
-        </View>
-      </View>
-    );
+    return <LoadingScreen title="일정 상세" />;
   }
 
   const editable = isEditable(schedule);
@@ -157,11 +145,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
-  },
-  center: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   content: {
     paddingTop: 16,

@@ -8,9 +8,9 @@ import {
   View,
 } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../../app/routes';
 import { AppHeader } from '../../../ui/AppHeader';
+import { FooterBar } from '../../../ui/FooterBar';
 import { SegTabs } from '../../../ui/SegTabs';
 import { colors, radius, spacing } from '../../../ui/theme';
 import { AddressSearchModal } from '../AddressSearchModal';
@@ -28,7 +28,6 @@ const STATUS_LABELS = STATUS_CHOICES.map(choice => choice.label);
 
 export function SiteFormScreen() {
   const route = useRoute<FormRoute>();
-  const insets = useSafeAreaInsets();
   const site = route.params?.site;
   const editMode = site !== undefined;
   const form = useSiteForm(site);
@@ -120,16 +119,14 @@ export function SiteFormScreen() {
             onLongPress={form.askDeletePhoto}
           />
         </ScrollView>
-        <View
-          style={[styles.footer, { paddingBottom: spacing.md + insets.bottom }]}
-        >
+        <FooterBar>
           <SaveButton
             label={editMode ? '저장하기' : '현장 등록'}
             saving={form.saving}
             progress={form.progress}
             onPress={form.handleSubmit}
           />
-        </View>
+        </FooterBar>
       </KeyboardAvoidingView>
       <AddressSearchModal
         visible={form.addressOpen}
@@ -168,12 +165,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#EEF5FD',
     borderRadius: radius.sm,
     padding: spacing.md,
-  },
-  footer: {
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-    backgroundColor: colors.surface,
-    borderTopWidth: 1,
-    borderTopColor: colors.borderHairline,
   },
 });

@@ -19,6 +19,7 @@ import Gradient from '../../../platform/Gradient';
 import linking from '../../../platform/linking';
 import { useAuthStore } from '../../../stores/useAuthStore';
 import { AppHeader } from '../../../ui/AppHeader';
+import { FooterBar } from '../../../ui/FooterBar';
 import { SegTabs } from '../../../ui/SegTabs';
 import {
   colors,
@@ -225,7 +226,6 @@ export function TeamDetailScreen({ navigation, route }: Props) {
   }
 
   const menuTop = { top: 56 + insets.top };
-  const footerPad = { paddingBottom: spacing.md + insets.bottom };
 
   return (
     <View style={styles.screen}>
@@ -255,7 +255,7 @@ export function TeamDetailScreen({ navigation, route }: Props) {
         ListEmptyComponent={listEmpty}
         contentContainerStyle={styles.content}
       />
-      <View style={[styles.footer, footerPad]}>
+      <FooterBar gap={spacing.sm}>
         {hubRights(role).editTeam ? (
           <Pressable
             onPress={() => navigation.navigate('TeamCreate', { team })}
@@ -284,7 +284,7 @@ export function TeamDetailScreen({ navigation, route }: Props) {
             <Text style={styles.inviteText}>팀원 초대</Text>
           </Gradient>
         </Pressable>
-      </View>
+      </FooterBar>
       {hub.menuOpen ? (
         <View style={[styles.menu, menuTop]}>
           <Pressable
@@ -378,15 +378,6 @@ const styles = StyleSheet.create({
   },
   spinner: {
     paddingVertical: spacing.xxl,
-  },
-  footer: {
-    flexDirection: 'row',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-    backgroundColor: colors.surface,
-    borderTopWidth: 1,
-    borderTopColor: colors.borderHairline,
   },
   outlined: {
     flex: 1,

@@ -12,11 +12,11 @@ import {
 } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { WorkType } from '../../../api/schedules';
 import type { RootStackParamList } from '../../../app/routes';
 import Gradient from '../../../platform/Gradient';
 import { AppHeader } from '../../../ui/AppHeader';
+import { FooterBar } from '../../../ui/FooterBar';
 import { Field, FieldInput } from '../../../ui/FormField';
 import { colors, PRIMARY_GRADIENT, radius, spacing } from '../../../ui/theme';
 import { useTeamForm } from './useTeamForm';
@@ -57,7 +57,6 @@ function WorkTypeChips({
 
 export function TeamCreateScreen() {
   const route = useRoute<FormRoute>();
-  const insets = useSafeAreaInsets();
   const team = route.params?.team;
   const editMode = team !== undefined;
   const form = useTeamForm(team);
@@ -127,9 +126,7 @@ export function TeamCreateScreen() {
             placeholder="예: 인천 서구"
           />
         </ScrollView>
-        <View
-          style={[styles.footer, { paddingBottom: spacing.md + insets.bottom }]}
-        >
+        <FooterBar>
           <Pressable
             onPress={form.handleSubmit}
             disabled={busy}
@@ -146,7 +143,7 @@ export function TeamCreateScreen() {
               )}
             </Gradient>
           </Pressable>
-        </View>
+        </FooterBar>
       </KeyboardAvoidingView>
     </View>
   );
@@ -214,13 +211,6 @@ const styles = StyleSheet.create({
   },
   chipTextOn: {
     color: colors.primaryDark,
-  },
-  footer: {
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-    backgroundColor: colors.surface,
-    borderTopWidth: 1,
-    borderTopColor: colors.borderHairline,
   },
   submit: {
     borderRadius: radius.sm,
