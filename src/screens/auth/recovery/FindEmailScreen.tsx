@@ -10,6 +10,7 @@ import { TextLink } from '../../../ui/TextLink';
 import { colors } from '../../../ui/theme';
 import { foundEmailOf } from './recovery';
 import {
+  BackToLoginLink,
   CodeField,
   NameField,
   PhoneField,
@@ -146,11 +147,7 @@ export default function FindEmailScreen({ navigation }: Props) {
           </TextLink>
         </View>
       )}
-      <View style={styles.footer}>
-        <TextLink variant="subtle" onPress={handleBack} disabled={busy}>
-          로그인으로 돌아가기
-        </TextLink>
-      </View>
+      <BackToLoginLink onPress={handleBack} disabled={busy} />
     </RecoveryLayout>
   );
 }
@@ -161,9 +158,6 @@ const styles = StyleSheet.create({
   },
   button: {
     marginTop: 8,
-  },
-  footer: {
-    marginTop: 16,
   },
   result: {
     alignItems: 'center',

@@ -11,6 +11,7 @@ import { TextLink } from '../../../ui/TextLink';
 import { PASSWORD_HINT, PASSWORD_PLACEHOLDER, passwordError } from '../social';
 import { succeeded } from './recovery';
 import {
+  BackToLoginLink,
   CodeField,
   NameField,
   PhoneField,
@@ -165,11 +166,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
           </TextLink>
         </View>
       )}
-      <View style={styles.footer}>
-        <TextLink variant="subtle" onPress={handleBack} disabled={busy}>
-          로그인으로 돌아가기
-        </TextLink>
-      </View>
+      <BackToLoginLink onPress={handleBack} disabled={busy} />
     </RecoveryLayout>
   );
 }
@@ -180,8 +177,5 @@ const styles = StyleSheet.create({
   },
   button: {
     marginTop: 8,
-  },
-  footer: {
-    marginTop: 16,
   },
 });

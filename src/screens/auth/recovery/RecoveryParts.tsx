@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import AppHeader from '../../../ui/AppHeader';
 import { TextField } from '../../../ui/TextField';
+import { TextLink } from '../../../ui/TextLink';
 import { colors } from '../../../ui/theme';
 
 /** The header with the back arrow over a column that scrolls and follows the keyboard. */
@@ -109,7 +110,27 @@ export function CodeField({
   );
 }
 
+/** The link back to the login under either step. */
+export function BackToLoginLink({
+  onPress,
+  disabled,
+}: {
+  onPress: () => void;
+  disabled: boolean;
+}) {
+  return (
+    <View style={styles.backToLogin}>
+      <TextLink variant="subtle" onPress={onPress} disabled={disabled}>
+        로그인으로 돌아가기
+      </TextLink>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  backToLogin: {
+    marginTop: 16,
+  },
   root: {
     flex: 1,
   },
