@@ -32,14 +32,22 @@ test('loads the page and hands message texts and failure reports through', () =>
     },
   });
   expect(onMessage).toHaveBeenCalledWith('{"roadAddress":"x"}');
+  // What a current Android web view reports as the url: the sender's origin only.
+  shown.onMessage({
+    nativeEvent: {
+      data: '{"roadAddress":"z"}',
+      url: 'https://api.raumteo.com',
+    },
+  });
+  expect(onMessage).toHaveBeenLastCalledWith('{"roadAddress":"z"}');
   for (const url of [
     'https://evil.example/postcode.html',
-    'https://api.raumteo.com/other.html',
+    'https://evil.example',
     undefined,
   ]) {
     shown.onMessage({ nativeEvent: { data: '{"roadAddress":"y"}', url } });
   }
-  expect(onMessage).toHaveBeenCalledTimes(1);
+  expect(onMessage).toHaveBeenCalledTimes(2);
   expect(shown.originWhitelist).toEqual(['https://api.raumteo.com']);
   expect(
     shown.onShouldStartLoadWithRequest({

@@ -74,10 +74,19 @@ describe('acceptWindowMessage', () => {
 
 const PHONE_PAGE = 'https://api.raumteo.com/postcode.html';
 
+// With WEB_MESSAGE_LISTENER the Android web view hands onMessage the sender's origin alone:
+// node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebView.java
+// (onPostMessage -> onMessage(message.getData(), sourceOrigin.toString()) -> createWebViewEvent's "url");
+// older web views fall back to mWebView.getUrl(), the full address of the top page.
 test.each<[string | undefined, boolean]>([
+  ['https://api.raumteo.com', true],
+  ['https://api.raumteo.com/', true],
   [PHONE_PAGE, true],
   ['https://API.raumteo.com/postcode.html?x=1#y', true],
-  ['https://api.raumteo.com/other.html', false],
+  ['https://api.raumteo.com/other.html', true],
+  ['https://evil.example', false],
+  ['https://api.raumteo.com:8443', false],
+  ['null', false],
   ['https://api.raumteo.com.evil.example/postcode.html', false],
   ['http://api.raumteo.com/postcode.html', false],
   [undefined, false],

@@ -34,13 +34,11 @@ export function acceptWindowMessage(
   return typeof event.data === 'string' ? event.data : null;
 }
 
-function pathOf(uri: string): string {
-  const rest = uri.replace(/^https?:\/\/[^/?#]+/i, '');
-  const path = rest.split(/[?#]/)[0];
-  return path === '' ? '/' : path;
-}
-
-/** The phone's web view names the page a message came from: only the page we show counts. */
+/**
+ * The phone's web view names the sender of a message: on current phones only the sender's
+ * origin (no path), else the page's address. A message counts when it comes from the page's
+ * own origin; navigation is held to that origin, so nothing else can be shown there.
+ */
 export function isOwnPageMessage(
   messageUrl: string | undefined,
   pageUri: string,
@@ -49,9 +47,7 @@ export function isOwnPageMessage(
   if (origin === null || typeof messageUrl !== 'string') {
     return false;
   }
-  return (
-    originOf(messageUrl) === origin && pathOf(messageUrl) === pathOf(pageUri)
-  );
+  return originOf(messageUrl) === origin;
 }
 
 /** The page may move about its own server only; frames inside it load as they need. */
