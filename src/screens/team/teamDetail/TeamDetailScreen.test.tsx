@@ -177,6 +177,25 @@ describe('member actions', () => {
     expect(screen.queryByLabelText('팀원 메뉴')).toBeNull();
   });
 
+  test('a call that cannot be placed is logged without the phone number', async () => {
+    // React Native's IntentModule.kt rejects with "Could not open URL '<url>': ...".
+    jest
+      .mocked(linking.openURL)
+      .mockRejectedValueOnce(
+        new Error("Could not open URL 'tel:01034567890': No Activity found"),
+      );
+    serve();
+    await openHub();
+    const sheet = await openSheet('이목수');
+    await act(async () => {
+      fireEvent.press(sheet.getByRole('button', { name: '전화하기' }));
+    });
+    expect(console.warn).toHaveBeenCalledWith('전화 걸기 실패');
+    expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toMatch(
+      /3456/,
+    );
+  });
+
   test('copying the KakaoTalk ID puts it on the clipboard with a toast', async () => {
     serve();
     await openHub();

@@ -108,7 +108,8 @@ export function TeamDetailScreen({ navigation, route }: Props) {
       if (member.phone) {
         linking
           .openURL(`tel:${member.phone}`)
-          .catch(error => console.warn('전화 걸기 실패:', String(error)));
+          // Linking's reject names the address, so the number would reach the log.
+          .catch(() => console.warn('전화 걸기 실패'));
       }
     },
     [closeSheet],
