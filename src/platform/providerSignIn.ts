@@ -10,6 +10,19 @@ const google = (): GoogleKit['GoogleSignin'] =>
   (require('@react-native-google-signin/google-signin') as GoogleKit)
     .GoogleSignin;
 
+// The kits reject with texts of their own; only a code (never the message) reaches the log.
+async function signOutOf(kit: string, signOut: () => Promise<unknown>) {
+  try {
+    await signOut();
+  } catch (error) {
+    const code = (error as { code?: unknown } | null)?.code;
+    console.warn(
+      `${kit} 로그아웃 실패`,
+      typeof code === 'string' || typeof code === 'number' ? code : '',
+    );
+  }
+}
+
 const providerSignIn: ProviderSignInModule = {
   async kakaoLogin() {
     const result = await kakao().login();
@@ -33,6 +46,12 @@ const providerSignIn: ProviderSignInModule = {
         ? { webClientId, iosClientId, offlineAccess }
         : { webClientId, offlineAccess },
     );
+  },
+  async signOutProviders() {
+    await Promise.all([
+      signOutOf('카카오', () => kakao().logout()),
+      signOutOf('구글', () => google().signOut()),
+    ]);
   },
   async appleSignIn() {
     // No Sign in with Apple kit is part of this build.

@@ -43,4 +43,10 @@ export interface ProviderSignInModule {
   googleConfigure(config: GoogleSignInConfig): void;
   /** Sign in with Apple for the login operation, asking for the full name and the e-mail. */
   appleSignIn(): Promise<AppleSignInResult>;
+  /**
+   * Ends the Kakao and Google sessions on the phone, so the next person cannot sign in as the
+   * last one with a single tap. Never rejects: a kit that fails (or was never signed in) is
+   * written to the debug log with a fixed text.
+   */
+  signOutProviders(): Promise<void>;
 }

@@ -73,6 +73,8 @@ const providerSignIn: ProviderSignInModule = {
     return { idToken: tokenOf('google') };
   },
   googleConfigure() {},
+  // No kit keeps a session in the browser.
+  async signOutProviders() {},
   async appleSignIn() {
     if (!APPLE_LOGIN_AVAILABLE) {
       throw new Error('Sign in with Apple is not available');

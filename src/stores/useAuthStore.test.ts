@@ -45,6 +45,10 @@ function mockMemoryStorage() {
 
 jest.mock('../platform/keyValueStorage', () => mockMemoryStorage());
 jest.mock('../platform/secureStorage', () => mockMemoryStorage());
+jest.mock('../platform/providerSignIn', () => ({
+  __esModule: true,
+  default: { signOutProviders: jest.fn(async () => {}) },
+}));
 
 type Storage = ReturnType<typeof mockMemoryStorage>;
 type AuthModule = typeof import('./useAuthStore');
@@ -78,6 +82,8 @@ let client: ClientModule;
 let pushApi: PushModule;
 let mock: MockAdapterType;
 let warn: jest.SpyInstance;
+let signOutProviders: jest.Mock;
+let notifications: typeof import('./useNotificationStore').useNotificationStore;
 
 beforeEach(() => {
   jest.resetModules();
@@ -99,6 +105,9 @@ beforeEach(() => {
   const MockAdapter = require('axios-mock-adapter');
   mock = new MockAdapter(client.apiClient);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  signOutProviders = require('../platform/providerSignIn').default
+    .signOutProviders;
+  notifications = require('./useNotificationStore').useNotificationStore;
 });
 
 afterEach(() => {
@@ -486,6 +495,22 @@ describe('logout', () => {
     expectNothingLogged(TOKEN, USER.email);
   });
 
+  test('ends the Kakao and Google sessions before the device forgets the login', async () => {
+    await state().setAuth(USER, TOKEN);
+    const events: string[] = [];
+    signOutProviders.mockImplementationOnce(async () => {
+      events.push('providers signed out');
+    });
+    client.setMemoryToken.mockImplementationOnce(() => {
+      events.push('memory token cleared');
+    });
+
+    await state().logout();
+
+    expect(signOutProviders).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['providers signed out', 'memory token cleared']);
+  });
+
   test('a server that refuses the token does not stop the logout', async () => {
     await state().setAuth(USER, TOKEN);
     mock.onPost('/auth/logout').reply(401, { success: false });
@@ -493,6 +518,29 @@ describe('logout', () => {
     await state().logout();
     expect(state().isLoggedIn).toBe(false);
     expect(storedToken()).toBeUndefined();
+  });
+});
+
+describe('the unread count belongs to the account', () => {
+  const forcedLogout = () =>
+    (client.setUnauthorizedHandler.mock.calls[0][0] as () => void)();
+
+  test.each([
+    ['a logout', () => state().logout()],
+    ['a forced logout', async () => forcedLogout()],
+  ])('%s sets the badge back to 0', async (_name, end) => {
+    await state().setAuth(USER, TOKEN);
+    notifications.setState({ unreadCount: 6 });
+
+    await end();
+
+    expect(notifications.getState().unreadCount).toBe(0);
+  });
+
+  test('a forced logout leaves the provider sessions alone', async () => {
+    await state().setAuth(USER, TOKEN);
+    forcedLogout();
+    expect(signOutProviders).not.toHaveBeenCalled();
   });
 });
 

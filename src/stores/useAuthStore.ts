@@ -11,6 +11,8 @@ import {
 } from '../api/tokenStorage';
 import type { User } from '../api/user';
 import keyValueStorage from '../platform/keyValueStorage';
+import providerSignIn from '../platform/providerSignIn';
+import { useNotificationStore } from './useNotificationStore';
 
 const USER_KEY = 'user';
 
@@ -156,11 +158,13 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
   logout: async () => {
     // The listeners' requests and the logout go out while the memory token is still set.
     await announceLogout('user');
-    try {
-      await apiClient.post('/auth/logout');
-    } catch {
-      // The device forgets the login whether or not the server heard of it.
-    }
+    // The provider sessions end too, or the next person on the phone signs in as this one.
+    await Promise.all([
+      apiClient.post('/auth/logout').catch(() => {
+        // The device forgets the login whether or not the server heard of it.
+      }),
+      providerSignIn.signOutProviders(),
+    ]);
     setMemoryToken(null);
     loginKept = false;
     try {
@@ -174,6 +178,7 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
       console.warn('로그아웃 저장소 정리 실패:', error);
     }
     set(LOGGED_OUT);
+    useNotificationStore.getState().resetUnread();
   },
 
   restoreAuth: async () => {
@@ -241,6 +246,7 @@ function forcedLogout(): void {
   ignoreFailure(removeStoredToken);
   ignoreFailure(() => keyValueStorage.removeItem(USER_KEY));
   useAuthStore.setState(LOGGED_OUT);
+  useNotificationStore.getState().resetUnread();
   announceLogout('forced');
 }
 

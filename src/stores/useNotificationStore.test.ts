@@ -122,3 +122,28 @@ describe('refreshUnread', () => {
     expect(mock.history.get).toHaveLength(2);
   });
 });
+
+describe('resetUnread', () => {
+  test('clears the badge, and a refresh asked for before it never lands after it', async () => {
+    let reply: (count: number) => void = () => {};
+    mock.onGet('/notifications').reply(
+      () =>
+        new Promise(resolve => {
+          reply = count => resolve(answer({ unread_count: count }));
+        }),
+    );
+    useNotificationStore.setState({ unreadCount: 5 });
+    const pending = useNotificationStore.getState().refreshUnread();
+    await new Promise(resolve => setTimeout(resolve, 0));
+
+    useNotificationStore.getState().resetUnread();
+    expect(useNotificationStore.getState().unreadCount).toBe(0);
+    reply(9);
+    await pending;
+    expect(useNotificationStore.getState().unreadCount).toBe(0);
+
+    mock.onGet('/notifications').reply(...answer({ unread_count: 2 }));
+    await useNotificationStore.getState().refreshUnread();
+    expect(useNotificationStore.getState().unreadCount).toBe(2);
+  });
+});

@@ -12,7 +12,12 @@ export interface NotificationState {
    * refreshes overlap, the one that answers last sets the count.
    */
   refreshUnread: () => Promise<void>;
+  /** Back to 0 for the next account; answers of refreshes still under way are dropped. */
+  resetUnread: () => void;
 }
+
+// Bumped by each reset, so a count asked for by the last account never lands after it.
+let generation = 0;
 
 async function loadUnread(apply: (count: number) => void): Promise<void> {
   try {
@@ -37,5 +42,17 @@ export const useNotificationStore = create<NotificationState>()(set => ({
       unreadCount: typeof next === 'function' ? next(state.unreadCount) : next,
     })),
 
-  refreshUnread: () => loadUnread(count => set({ unreadCount: count })),
+  refreshUnread: () => {
+    const asked = generation;
+    return loadUnread(count => {
+      if (asked === generation) {
+        set({ unreadCount: count });
+      }
+    });
+  },
+
+  resetUnread: () => {
+    generation += 1;
+    set({ unreadCount: 0 });
+  },
 }));
