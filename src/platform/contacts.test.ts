@@ -1,9 +1,19 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { PermissionsAndroid } from 'react-native';
 import Contacts from 'react-native-contacts';
 import contacts from './contacts';
 
 const getAllWithoutPhotos = jest.mocked(Contacts.getAllWithoutPhotos);
+let permissionHeld: jest.SpyInstance;
+
+beforeEach(() => {
+  getAllWithoutPhotos.mockClear();
+  permissionHeld = jest
+    .spyOn(PermissionsAndroid, 'check')
+    .mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('reading the contacts', () => {
   test('reads without photos and keeps names and typed numbers as text', async () => {
@@ -41,6 +51,17 @@ describe('reading the contacts', () => {
   test('a failed read rejects', async () => {
     getAllWithoutPhotos.mockRejectedValueOnce(new Error('denied'));
     await expect(contacts.readAll()).rejects.toThrow('denied');
+  });
+
+  // node_modules/react-native-contacts/android/src/main/java/com/rt2zz/reactnativecontacts/impl/ContactsManagerImpl.java:
+  // getAllContacts queries on an executor with no catch, so without READ_CONTACTS it never answers.
+  test('without the contacts permission it rejects and never asks the library', async () => {
+    permissionHeld.mockResolvedValueOnce(false);
+    await expect(contacts.readAll()).rejects.toThrow('not permitted');
+    expect(permissionHeld).toHaveBeenCalledWith(
+      PermissionsAndroid.PERMISSIONS.READ_CONTACTS,
+    );
+    expect(getAllWithoutPhotos).not.toHaveBeenCalled();
   });
 });
 
