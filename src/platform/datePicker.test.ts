@@ -41,6 +41,24 @@ test('a dismissed picker reports null', async () => {
   ).resolves.toBeNull();
 });
 
+// node_modules/@react-native-community/datetimepicker/src/DateTimePickerAndroid.android.js: a
+// failure to open (DatePickerModule.java rejects with ERROR_NO_ACTIVITY) reaches onError only.
+test('a dialog that cannot open ends the pick with null', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  open.mockImplementation(props =>
+    props.onError?.(
+      new Error(
+        'Tried to open a DatePicker dialog while not attached to an Activity',
+      ),
+    ),
+  );
+  await expect(
+    datePicker.pickDate({ value: '2025-03-07', mode: 'date' }),
+  ).resolves.toBeNull();
+  expect(warn).toHaveBeenCalledTimes(1);
+  warn.mockRestore();
+});
+
 test('an unreadable value opens on now', () => {
   const before = Date.now();
   const start = startOf({ value: '', mode: 'date' }).getTime();

@@ -35,6 +35,12 @@ const datePicker: DatePickerModule = {
             ),
           ),
         onDismiss: () => resolve(null),
+        // A dialog that cannot open (no activity) is reported here alone; without it the
+        // pick would never end and the caller's busy state would stay on.
+        onError: () => {
+          console.warn('날짜 선택 창을 열지 못함');
+          resolve(null);
+        },
       });
     });
   },

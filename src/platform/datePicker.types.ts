@@ -7,6 +7,6 @@ export interface PickRequest {
 }
 
 export interface DatePickerModule {
-  /** The picked "YYYY-MM-DD" or "HH:mm" text; null when the user cancelled. */
+  /** The picked "YYYY-MM-DD" or "HH:mm" text; null when the user cancelled or it could not open. */
   pickDate(request: PickRequest): Promise<string | null>;
 }
