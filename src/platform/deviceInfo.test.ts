@@ -72,3 +72,15 @@ describe('whether notifications may be posted', () => {
     },
   );
 });
+
+// node_modules/react-native-device-info/android/src/main/java/com/learnium/RNDeviceInfo/RNDeviceModule.java:
+// a sideloaded APK has no installer and package info that cannot be read gives no version; both
+// come back as the text "unknown", which src/api/version.ts reads as "not told".
+test('the library\'s "unknown" is handed on as it comes', async () => {
+  (library.getInstallerPackageName as jest.Mock).mockResolvedValueOnce(
+    'unknown',
+  );
+  (library.getVersion as jest.Mock).mockReturnValueOnce('unknown');
+  await expect(deviceInfo.getInstallerPackageName()).resolves.toBe('unknown');
+  expect(deviceInfo.getVersion()).toBe('unknown');
+});

@@ -79,3 +79,25 @@ test.each(['camera_unavailable', 'permission', 'others'])(
     ).rejects.toThrow(errorCode);
   },
 );
+
+// node_modules/react-native-image-picker/android/src/main/java/com/imagepicker/ImagePickerModuleImpl.java:
+// the library never asks for the camera; with CAMERA in the manifest and not granted it answers
+// errorCode "others" and this errorMessage, so the camera permission is asked before (src/ui/photos.ts).
+test('a camera whose permission is not held rejects', async () => {
+  camera.mockResolvedValueOnce({
+    errorCode: 'others',
+    errorMessage:
+      'This library does not require Manifest.permission.CAMERA, if you add this permission in manifest then you have to obtain the same.',
+  });
+  await expect(
+    imagePicker.openCamera({ ...OPTIONS, saveToPhotos: false }),
+  ).rejects.toThrow('others');
+});
+
+test("a cancel is the library's bare didCancel map", async () => {
+  // Utils.java getCancelMap: only didCancel = true.
+  camera.mockResolvedValueOnce({ didCancel: true });
+  await expect(
+    imagePicker.openCamera({ ...OPTIONS, saveToPhotos: false }),
+  ).resolves.toEqual([]);
+});

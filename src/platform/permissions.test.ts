@@ -52,3 +52,27 @@ describe('storage write for the gallery', () => {
     }
   });
 });
+
+// node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/modules/permissions/PermissionsModule.kt
+// answers with these texts; "never_ask_again" once the user ticked "don't ask again" (or for a
+// permission missing from the manifest).
+test.each([
+  ['granted', true],
+  ['denied', false],
+  ['never_ask_again', false],
+])("the module's answer %p: granted %p", async (answer, granted) => {
+  jest
+    .spyOn(PermissionsAndroid, 'request')
+    .mockResolvedValueOnce(answer as never);
+  await expect(permissions.requestContacts(RATIONALE)).resolves.toBe(granted);
+});
+
+test('a rationale dialog that cannot be shown rejects', async () => {
+  // node_modules/react-native/Libraries/PermissionsAndroid/PermissionsAndroid.js
+  jest
+    .spyOn(PermissionsAndroid, 'request')
+    .mockRejectedValueOnce(new Error('Error showing rationale'));
+  await expect(permissions.requestContacts(RATIONALE)).rejects.toThrow(
+    'Error showing rationale',
+  );
+});

@@ -142,3 +142,33 @@ describe('signing out of the providers', () => {
     },
   );
 });
+
+describe('kit failures pass through as they come', () => {
+  test.each([
+    [
+      // node_modules/@react-native-seoul/kakao-login/android/src/main/java/com/dooboolab/kakaologins/RNKakaoLoginsModule.kt
+      'Kakao login',
+      () =>
+        mockKakao.login.mockRejectedValueOnce(
+          Object.assign(new Error('Token is null'), { code: 'RNKakaoLogins' }),
+        ),
+      () => providerSignIn.kakaoLogin(),
+      'RNKakaoLogins',
+    ],
+    [
+      // node_modules/@react-native-google-signin/google-signin/android/src/main/java/com/reactnativegooglesignin/RNGoogleSigninModule.java
+      'Google Play services',
+      () =>
+        mockGoogle.hasPlayServices.mockRejectedValueOnce(
+          Object.assign(new Error('Play services not available'), {
+            code: 'PLAY_SERVICES_NOT_AVAILABLE',
+          }),
+        ),
+      () => providerSignIn.googleHasPlayServices(),
+      'PLAY_SERVICES_NOT_AVAILABLE',
+    ],
+  ])('%s', async (_name, fail, call, code) => {
+    fail();
+    await expect(call()).rejects.toMatchObject({ code });
+  });
+});
