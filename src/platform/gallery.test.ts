@@ -36,6 +36,32 @@ describe('capture and gallery on the phone', () => {
     expect(captured).not.toHaveBeenCalled();
   });
 
+  // node_modules/@react-native-camera-roll/camera-roll/android/src/main/java/com/reactnativecommunity/cameraroll/CameraRollModule.java
+  // reads the file at the address's path, so only a file:// address (what view-shot's
+  // ViewShot.java gives for "tmpfile": Uri.fromFile) can be saved; failures reject with a code.
+  test('a save that fails rejects with the library code', async () => {
+    jest.mocked(CameraRoll.saveAsset).mockRejectedValueOnce(
+      Object.assign(new Error('Could not add image to gallery'), {
+        code: 'E_UNABLE_TO_SAVE',
+      }),
+    );
+    await expect(
+      gallery.saveImageToAlbum('file:///data/capture.jpg', '라움터'),
+    ).rejects.toMatchObject({ code: 'E_UNABLE_TO_SAVE' });
+  });
+
+  test('a capture that fails rejects with the library code', async () => {
+    // ViewShot.java: promise.reject(ERROR_UNABLE_TO_SNAPSHOT, ...).
+    captured.mockRejectedValueOnce(
+      Object.assign(new Error('Failed to snapshot view tag 12'), {
+        code: 'E_UNABLE_TO_SNAPSHOT',
+      }),
+    );
+    await expect(
+      viewCapture.captureView({} as never, { format: 'jpg', quality: 0.9 }),
+    ).rejects.toMatchObject({ code: 'E_UNABLE_TO_SNAPSHOT' });
+  });
+
   test('an image is saved as a photo into the named album', async () => {
     await gallery.saveImageToAlbum('file:///data/capture.png', '라움터');
     expect(CameraRoll.saveAsset).toHaveBeenCalledWith(
