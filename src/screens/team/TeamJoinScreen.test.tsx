@@ -201,7 +201,7 @@ describe('preview answers without a usable team', () => {
     ['a list in place of the record', [TEAM]],
     ['the text of an HTML page', '<!doctype html><p>hi</p>'],
   ])('%s shows the code error, not a card', async (_case, answer) => {
-    preview.mockResolvedValueOnce(answer as TeamPreview);
+    preview.mockResolvedValueOnce(answer as unknown as TeamPreview);
     await open('AB12CD');
     expect(screen.getByText('초대 코드를 확인해주세요.')).toBeTruthy();
     expect(screen.queryByText('팀 미리보기')).toBeNull();
