@@ -1,5 +1,6 @@
 import { apiClient } from './client';
 import {
+  isRecord,
   MULTIPART_HEADERS,
   multipartForm,
   type Envelope,
@@ -385,23 +386,28 @@ export async function postTeamNotice(
   teamId: number,
   body: string,
   pinned: boolean,
-): Promise<PostedTeamNotice> {
+): Promise<PostedTeamNotice | null> {
   const res = await apiClient.post<Envelope<PostedTeamNotice>>(
     `/teams/${teamId}/notices`,
     { body, pinned },
   );
-  return res.data.data;
+  // The notice is up once the server said 2xx, whatever its answer holds.
+  const data: unknown = isRecord(res.data) ? res.data.data : undefined;
+  return isRecord(data) ? (data as PostedTeamNotice) : null;
 }
 
-/** The server flips the pin; this hands back the new state. */
+/** The server flips the pin; this hands back the new state, or null when the answer did not say. */
 export async function toggleTeamNoticePin(
   teamId: number,
   noticeId: number,
-): Promise<boolean> {
+): Promise<boolean | null> {
   const res = await apiClient.patch<Envelope<{ pinned: boolean }>>(
     `/teams/${teamId}/notices/${noticeId}/pin`,
   );
-  return res.data.data.pinned;
+  const data: unknown = isRecord(res.data) ? res.data.data : undefined;
+  return isRecord(data) && typeof data.pinned === 'boolean'
+    ? data.pinned
+    : null;
 }
 
 export async function deleteTeamNotice(
