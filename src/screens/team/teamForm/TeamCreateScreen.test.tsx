@@ -209,6 +209,21 @@ describe('TeamCreateScreen in create mode', () => {
     expect(sentParts()).toEqual([['name', '새벽']]);
   });
 
+  test.each([
+    ['no data', 200, { success: true }],
+    ['data null', 200, { success: true, data: null }],
+    ['a 200 that is not JSON', 200, '<!doctype html><p>hi</p>'],
+    ['an HTML 502 page', 502, '<html>Bad gateway</html>'],
+    ['a list of nameless types', 200, envelope([{ id: 1, name: null }, null])],
+  ])('work types with %s show no chips', async (_case, status, body) => {
+    http.onGet('/work-types').reply(status, body);
+    renderForm();
+    await settle();
+    expect(screen.getByText('주요 공정')).toBeTruthy();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(screen.queryByText(/null|undefined|NaN/)).toBeNull();
+  });
+
   test('a failed work-type load shows no chips', async () => {
     http.onGet('/work-types').reply(500, { message: '오류' });
     renderForm();
