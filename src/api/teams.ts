@@ -260,24 +260,30 @@ export async function getMyTeams(): Promise<MyTeam[]> {
   return res.data.data;
 }
 
-export async function createTeam(fields: TeamFields): Promise<MyTeam> {
+/** The record of a 2xx answer, or null when it holds none: the change is made either way. */
+function savedTeam(body: unknown): MyTeam | null {
+  const data: unknown = isRecord(body) ? body.data : undefined;
+  return isRecord(data) ? (data as unknown as MyTeam) : null;
+}
+
+export async function createTeam(fields: TeamFields): Promise<MyTeam | null> {
   const form = await buildTeamForm(fields);
   const res = await apiClient.post<Envelope<MyTeam>>('/teams', form, MULTIPART);
-  return res.data.data;
+  return savedTeam(res.data);
 }
 
 // Multipart bodies go as POST; "_method" tells the server it is an update.
 export async function updateTeam(
   id: number,
   fields: TeamFields,
-): Promise<MyTeam> {
+): Promise<MyTeam | null> {
   const form = await multipartForm([...teamParts(fields), ['_method', 'PUT']]);
   const res = await apiClient.post<Envelope<MyTeam>>(
     `/teams/${id}`,
     form,
     MULTIPART,
   );
-  return res.data.data;
+  return savedTeam(res.data);
 }
 
 export async function deleteTeam(id: number): Promise<void> {

@@ -169,6 +169,23 @@ describe('TeamCreateScreen in create mode', () => {
     expect(stackNames()).toEqual(['MainTabs', 'Team', 'TeamList']);
   });
 
+  test.each([
+    ['no data', { success: true }],
+    ['data null', { success: true, data: null }],
+    ['a JSON null', null],
+    ['a 200 that is not JSON', '<!doctype html><p>hi</p>'],
+  ])('a create answered 2xx with %s is done', async (_case, body) => {
+    answerWorkTypes();
+    http.onPost('/teams').reply(201, body);
+    renderForm();
+    await settle();
+    await type('팀 이름', '새벽');
+    await press('팀 만들기');
+    await settle();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(currentRoute().name).toBe('TeamList');
+  });
+
   test('screens above the nearest "TeamList" are dropped', async () => {
     answerWorkTypes();
     http.onPost('/teams').reply(200, envelope({ id: 9 }));
