@@ -47,6 +47,23 @@ const PATCHERS: Record<
     state.appVersion = clone(value) as AppVersionInfo;
     return undefined;
   },
+  // A team's invitation code of another length than the server issues, as older invitations had.
+  teamInviteCode: (state, value) => {
+    if (
+      !isPlainObject(value) ||
+      typeof value.teamId !== 'number' ||
+      typeof value.code !== 'string' ||
+      !/^[A-Z0-9]{4,12}$/.test(value.code)
+    ) {
+      return 'teamInviteCode must be {teamId, code} with 4 to 12 capitals or digits';
+    }
+    const team = state.records.teams.find(item => item.id === value.teamId);
+    if (team === undefined) {
+      return `no team with id ${value.teamId}`;
+    }
+    team.invite_code = value.code;
+    return undefined;
+  },
   unreadCount: (state, value) => {
     if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
       return 'unreadCount must be a whole number of 0 or more';

@@ -134,7 +134,7 @@ test.describe('App information', () => {
     const viewer = await server.session(LEAVING_USER_ID);
     const preview = await request.post('/api/teams/preview', {
       headers: { Authorization: `Bearer ${viewer.token}` },
-      data: { invite_code: 'HJ7K2Q9M' },
+      data: { invite_code: 'HJ7K2Q' },
     });
     const { data } = (await preview.json()) as {
       data: { leader_name?: string; member_count: number };

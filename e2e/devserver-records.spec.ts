@@ -766,11 +766,11 @@ test.describe('fake server records', () => {
     expect(invite).toMatchObject({
       team_name: '현장팀',
       member_count: 4,
-      invite_code: 'HJ7K2Q9M',
+      invite_code: 'HJ7K2Q',
       can_regenerate: true,
     });
     expect(invite.invite_url).toMatch(
-      /^http:\/\/127\.0\.0\.1:\d+\/join\/HJ7K2Q9M$/,
+      /^http:\/\/127\.0\.0\.1:\d+\/join\/HJ7K2Q$/,
     );
 
     const renewed = (
@@ -778,10 +778,10 @@ test.describe('fake server records', () => {
         await request.post('/api/teams/10/invite/regenerate', { headers })
       ).json()
     ).data;
-    expect(renewed.invite_code).not.toBe('HJ7K2Q9M');
+    expect(renewed.invite_code).not.toBe('HJ7K2Q');
     const old = await request.post('/api/teams/preview', {
       headers,
-      data: { invite_code: 'HJ7K2Q9M' },
+      data: { invite_code: 'HJ7K2Q' },
     });
     expect(old.status()).toBe(404);
     const preview = await request.post('/api/teams/preview', {

@@ -21,6 +21,8 @@ export interface FaultRequest {
 export interface StatePatch {
   appVersion?: AppVersionInfo;
   unreadCount?: number;
+  /** Gives a team an invitation code of another length than the server issues. */
+  teamInviteCode?: { teamId: number; code: string };
 }
 
 export interface Session {

@@ -145,3 +145,38 @@ test.describe('Team hub', () => {
     expect(data.map(team => team.id)).toEqual([LED_TEAM_ID]);
   });
 });
+
+test.describe('a member removed while the hub is open', () => {
+  test('the next load of the hub says the team is not found', async ({
+    page,
+    request,
+    server,
+  }) => {
+    // The seeded operator (900) joins 현장팀, which the seed user (1) leads.
+    const joiner = await server.session(900);
+    const joined = await request.post('/api/teams/join', {
+      headers: { Authorization: `Bearer ${joiner.token}` },
+      data: { invite_code: 'HJ7K2Q' },
+    });
+    expect(joined.ok()).toBe(true);
+    await storeLogin(page, joiner);
+    await openHub(page, LED_TEAM_ID);
+    await expect(text(page, '현장팀')).toBeVisible();
+
+    const leader = await server.session(1);
+    const kicked = await request.delete(
+      `/api/teams/${LED_TEAM_ID}/members/900`,
+      {
+        headers: { Authorization: `Bearer ${leader.token}` },
+      },
+    );
+    expect(kicked.ok()).toBe(true);
+
+    await button(page, '팀 공지').click();
+    await expect(text(page, '팀 공지').first()).toBeVisible();
+    await button(page, '뒤로 가기').click();
+    await expect(text(page, '팀 정보를 찾을 수 없습니다.')).toBeVisible();
+    await expect(button(page, '팀원 초대')).toHaveCount(0);
+    await page.screenshot({ path: artifact('team-hub-removed.png') });
+  });
+});

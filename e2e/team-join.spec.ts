@@ -182,3 +182,95 @@ test.describe('joining by code', () => {
     await expect(dialog(page)).toContainText('가입 실패');
   });
 });
+
+test.describe('codes that outlive a change', () => {
+  test('a join link with a code longer than the boxes is previewed and joined whole', async ({
+    page,
+    request,
+    server,
+  }) => {
+    await server.setState({
+      teamInviteCode: { teamId: LED_TEAM_ID, code: 'HJ7K2Q9M' },
+    });
+    await storeLogin(page, await server.session(OUTSIDER_ID));
+    await page.goto('/');
+    await expect(homeShown(page)).toBeVisible();
+
+    await openAppLink(page, 'raumteo://join/hj7k2q9m');
+    await expect(page.getByText('팀 미리보기', { exact: true })).toBeVisible();
+    await expect(page.getByText('현장팀', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('유효하지 않거나 만료된 초대 코드입니다.'),
+    ).toHaveCount(0);
+    await page.screenshot({ path: artifact('team-join-long-code.png') });
+
+    await page.getByRole('button', { name: '팀 참여하기' }).click();
+    await expect(dialog(page)).toContainText('참여 완료');
+    const sent = (await server.requests())
+      .filter(entry => entry.path.startsWith('/api/teams/'))
+      .filter(entry =>
+        ['/api/teams/preview', '/api/teams/join'].includes(entry.path),
+      )
+      .map(entry => [entry.path, entry.body]);
+    expect(sent).toEqual([
+      ['/api/teams/preview', { invite_code: 'HJ7K2Q9M' }],
+      ['/api/teams/join', { invite_code: 'HJ7K2Q9M' }],
+    ]);
+    const teams = (
+      await (
+        await request.get('/api/teams', {
+          headers: await bearer(server, OUTSIDER_ID),
+        })
+      ).json()
+    ).data as Array<{ id: number }>;
+    expect(teams.map(team => team.id)).toContain(LED_TEAM_ID);
+  });
+
+  test('an invitation read that answers after a new code does not bring the old code back', async ({
+    page,
+    server,
+  }) => {
+    await openInvite(page, server);
+    await expect(page.getByText('HJ7K2Q', { exact: true })).toBeVisible();
+
+    // Hold every invitation read from here on until the new code is shown.
+    let release!: () => void;
+    const released = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    let held = 0;
+    await page.route(`**/api/teams/${LED_TEAM_ID}/invite`, async route => {
+      const response = await route.fetch();
+      held += 1;
+      await released;
+      await route.fulfill({ response });
+    });
+    await page.getByRole('button', { name: '연락처에서 초대' }).click();
+    await page
+      .getByRole('button', { name: '뒤로 가기' })
+      .filter({ visible: true })
+      .click();
+    await expect(page.getByText('팀 초대', { exact: true })).toBeVisible();
+    await expect.poll(() => held).toBeGreaterThanOrEqual(2);
+
+    await page.getByRole('button', { name: '새 코드 만들기' }).click();
+    await page.waitForTimeout(400);
+    await page
+      .getByRole('button', { name: '새로 만들기', exact: true })
+      .click();
+    await expect(page.getByText('새 초대 코드를 만들었어요')).toBeVisible();
+    await expect(page.getByText('HJ7K2Q', { exact: true })).toHaveCount(0);
+
+    release();
+    await page.waitForTimeout(500);
+    await expect(page.getByText('HJ7K2Q', { exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: '링크 공유하기' }).click();
+    await expect.poll(() => sharedTexts(page)).toHaveLength(1);
+    const [shared] = await sharedTexts(page);
+    expect(shared).not.toContain('HJ7K2Q)');
+    const code = /\(초대 코드: ([A-Z0-9]+)\)$/.exec(shared)?.[1];
+    expect(code).toBeDefined();
+    await expect(page.getByText(code!, { exact: true })).toBeVisible();
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+});

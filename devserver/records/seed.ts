@@ -585,7 +585,7 @@ export function createRecordsSeed(nowMs: number): RecordsSeed {
       photo_path: 'seed/team-10.png',
       created_at: ago(120 * DAY_MS),
       leader_id: ME,
-      invite_code: 'HJ7K2Q9M',
+      invite_code: 'HJ7K2Q',
       invite_expires_at: isoAt(nowMs + 7 * DAY_MS),
       members: [
         member(ME, false, ago(120 * DAY_MS)),
@@ -603,7 +603,7 @@ export function createRecordsSeed(nowMs: number): RecordsSeed {
       photo_path: null,
       created_at: ago(300 * DAY_MS),
       leader_id: 2,
-      invite_code: 'PBJ4N8R2',
+      invite_code: 'PBJ4N8',
       invite_expires_at: isoAt(nowMs + 5 * DAY_MS),
       members: [
         member(2, false, ago(300 * DAY_MS)),

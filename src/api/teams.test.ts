@@ -325,6 +325,21 @@ describe('team wrappers', () => {
       notified: 4,
     });
   });
+
+  test.each([
+    ['no data', { success: true }],
+    ['data null', { success: true, data: null }],
+    ['a list for data', { success: true, data: [{ pinned: true }] }],
+    ['a body that is not JSON', '<!doctype html><p>hi</p>'],
+    ['an empty body', null],
+  ])(
+    'a 2xx with %s is done: the pin state is null and the post answer none',
+    async (_case, body) => {
+      answerWith(mock, body);
+      await expect(toggleTeamNoticePin(2, 31)).resolves.toBeNull();
+      await expect(postTeamNotice(2, '공지', false)).resolves.toBeNull();
+    },
+  );
 });
 
 describe('team forms', () => {

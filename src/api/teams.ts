@@ -1,5 +1,6 @@
 import { apiClient } from './client';
 import {
+  isRecord,
   MULTIPART_HEADERS,
   multipartForm,
   type Envelope,
@@ -259,24 +260,30 @@ export async function getMyTeams(): Promise<MyTeam[]> {
   return res.data.data;
 }
 
-export async function createTeam(fields: TeamFields): Promise<MyTeam> {
+/** The record of a 2xx answer, or null when it holds none: the change is made either way. */
+function savedTeam(body: unknown): MyTeam | null {
+  const data: unknown = isRecord(body) ? body.data : undefined;
+  return isRecord(data) ? (data as unknown as MyTeam) : null;
+}
+
+export async function createTeam(fields: TeamFields): Promise<MyTeam | null> {
   const form = await buildTeamForm(fields);
   const res = await apiClient.post<Envelope<MyTeam>>('/teams', form, MULTIPART);
-  return res.data.data;
+  return savedTeam(res.data);
 }
 
 // Multipart bodies go as POST; "_method" tells the server it is an update.
 export async function updateTeam(
   id: number,
   fields: TeamFields,
-): Promise<MyTeam> {
+): Promise<MyTeam | null> {
   const form = await multipartForm([...teamParts(fields), ['_method', 'PUT']]);
   const res = await apiClient.post<Envelope<MyTeam>>(
     `/teams/${id}`,
     form,
     MULTIPART,
   );
-  return res.data.data;
+  return savedTeam(res.data);
 }
 
 export async function deleteTeam(id: number): Promise<void> {
@@ -385,23 +392,28 @@ export async function postTeamNotice(
   teamId: number,
   body: string,
   pinned: boolean,
-): Promise<PostedTeamNotice> {
+): Promise<PostedTeamNotice | null> {
   const res = await apiClient.post<Envelope<PostedTeamNotice>>(
     `/teams/${teamId}/notices`,
     { body, pinned },
   );
-  return res.data.data;
+  // The notice is up once the server said 2xx, whatever its answer holds.
+  const data: unknown = isRecord(res.data) ? res.data.data : undefined;
+  return isRecord(data) ? (data as PostedTeamNotice) : null;
 }
 
-/** The server flips the pin; this hands back the new state. */
+/** The server flips the pin; this hands back the new state, or null when the answer did not say. */
 export async function toggleTeamNoticePin(
   teamId: number,
   noticeId: number,
-): Promise<boolean> {
+): Promise<boolean | null> {
   const res = await apiClient.patch<Envelope<{ pinned: boolean }>>(
     `/teams/${teamId}/notices/${noticeId}/pin`,
   );
-  return res.data.data.pinned;
+  const data: unknown = isRecord(res.data) ? res.data.data : undefined;
+  return isRecord(data) && typeof data.pinned === 'boolean'
+    ? data.pinned
+    : null;
 }
 
 export async function deleteTeamNotice(

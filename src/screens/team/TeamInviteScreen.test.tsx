@@ -221,3 +221,120 @@ describe('a new code', () => {
     expect(renew).not.toHaveBeenCalled();
   });
 });
+
+describe('answers without a usable invitation', () => {
+  const NULLS = {
+    team_name: null,
+    member_count: null,
+    invite_url: null,
+    invite_code: null,
+    expires_at: null,
+    can_regenerate: null,
+  };
+  const UNUSABLE: [string, unknown][] = [
+    ['no data', undefined],
+    ['data null', null],
+    ['a record of nulls', NULLS],
+    ['a list in place of the record', [INVITE]],
+    ['the text of an HTML page', '<!doctype html><p>hi</p>'],
+  ];
+
+  test.each(UNUSABLE)(
+    'a load with %s shows the failure line and offers nothing to share',
+    async (_case, answer) => {
+      load.mockResolvedValue(answer as InviteInfo);
+      await open();
+      expect(screen.getByText('초대 정보를 불러오지 못했어요.')).toBeTruthy();
+      expect(
+        screen.queryByRole('button', { name: '링크 공유하기' }),
+      ).toBeNull();
+      expect(screen.queryByText(/null|undefined|NaN|1970/)).toBeNull();
+    },
+  );
+
+  test.each([
+    ['an HTML 502 page', httpFailure(502, '<html>Bad gateway</html>')],
+    ['no answer', noAnswer()],
+  ])('a load failed with %s shows the failure line', async (_case, failure) => {
+    load.mockRejectedValue(failure);
+    await open();
+    expect(screen.getByText('초대 정보를 불러오지 못했어요.')).toBeTruthy();
+  });
+
+  test('missing team facts are left out, never drawn as raw values', async () => {
+    load.mockResolvedValue({
+      ...INVITE,
+      team_name: null,
+      member_count: '4',
+      expires_at: null,
+    } as unknown as InviteInfo);
+    await open();
+    expect(screen.getByText('팀원 4명')).toBeTruthy();
+    expect(screen.getByText('링크 · 코드 모두 7일간 유효해요')).toBeTruthy();
+    expect(screen.queryByText(/null|undefined|NaN|1970/)).toBeNull();
+  });
+
+  test.each(UNUSABLE)(
+    'a new code answered with %s is no success: the invite is read again',
+    async (_case, answer) => {
+      renew.mockResolvedValueOnce(answer as InviteInfo);
+      await open();
+      load.mockResolvedValue(RENEWED);
+      await press('새 코드 만들기');
+      await press('새로 만들기');
+      await settle();
+      expect(screen.queryByText('새 초대 코드를 만들었어요')).toBeNull();
+      expect(showAlert).toHaveBeenCalledWith(
+        '새 코드를 만들지 못했어요',
+        '잠시 후 다시 시도해주세요.',
+      );
+      expect(screen.queryByText('초대 코드를 새로 만들까요?')).toBeNull();
+      expect(screen.getByText('NEW123')).toBeTruthy();
+      expect(screen.queryByText('HJ7K2Q')).toBeNull();
+    },
+  );
+
+  test('when that read fails too, the revoked code is not shown and nothing spins', async () => {
+    renew.mockResolvedValueOnce(null as unknown as InviteInfo);
+    await open();
+    load.mockRejectedValue(noAnswer());
+    await press('새 코드 만들기');
+    await press('새로 만들기');
+    await settle();
+    expect(screen.queryByText('HJ7K2Q')).toBeNull();
+    expect(screen.getByText('초대 정보를 불러오지 못했어요.')).toBeTruthy();
+  });
+});
+
+describe('a renewed code wins', () => {
+  test('a read sent before the new code and answered after it is dropped', async () => {
+    await open();
+    const late = deferred<InviteInfo>();
+    load.mockReturnValueOnce(late.promise);
+    await comeBack();
+    renew.mockResolvedValueOnce(RENEWED);
+    await press('새 코드 만들기');
+    await press('새로 만들기');
+    expect(screen.getByText('NEW123')).toBeTruthy();
+    await act(async () => late.resolve(INVITE));
+    await settle();
+    expect(screen.getByText('NEW123')).toBeTruthy();
+    expect(screen.queryByText('HJ7K2Q')).toBeNull();
+    await press('링크 공유하기');
+    expect(shareText).toHaveBeenLastCalledWith(
+      expect.stringContaining('(초대 코드: NEW123)'),
+    );
+    await press('복사');
+    expect(copy).toHaveBeenLastCalledWith('NEW123');
+  });
+
+  test('a read sent after the new code still replaces it', async () => {
+    renew.mockResolvedValueOnce(RENEWED);
+    await open();
+    await press('새 코드 만들기');
+    await press('새로 만들기');
+    load.mockResolvedValue({ ...RENEWED, invite_code: 'LATER1' });
+    await comeBack();
+    expect(screen.getByText('LATER1')).toBeTruthy();
+  });
+});

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -11,11 +11,7 @@ import {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  getTeamInvite,
-  regenerateTeamInvite,
-  type InviteInfo,
-} from '../../api/teams';
+import { getTeamInvite, regenerateTeamInvite } from '../../api/teams';
 import { failureSummary, readFailure } from '../../api/protocol';
 import type { RootStackParamList } from '../../app/routes';
 import alert from '../../platform/alert';
@@ -31,7 +27,13 @@ import { colors, PRIMARY_GRADIENT } from '../../ui/theme';
 import { useBusyAction } from '../../ui/useBusyAction';
 import { useFocusLoad } from '../../ui/useFocusLoad';
 import { useToast } from '../../ui/useToast';
-import { inviteMessage, validityLine } from './teamInvite';
+import {
+  inviteMessage,
+  inviteTeamLine,
+  readShownInvite,
+  validityLine,
+  type ShownInvite,
+} from './teamInvite';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TeamInvite'>;
 
@@ -40,14 +42,39 @@ export default function TeamInviteScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const toast = useToast({ bottom: insets.bottom + 24, mark: 'check' });
   const lock = useBusyAction();
-  const [invite, setInvite] = useState<InviteInfo | null>(null);
+  const [invite, setInvite] = useState<ShownInvite | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
+  // The invite was dropped after a new code and reading it again failed.
+  const [lost, setLost] = useState(false);
+  // Reads are numbered as they are sent; a new code makes every read sent before it stale,
+  // so a late answer never brings a revoked code back.
+  const reads = useRef(0);
+  const staleUpTo = useRef(0);
 
-  const load = useCallback(() => getTeamInvite(teamId), [teamId]);
+  const readInvite = useCallback(async () => {
+    reads.current += 1;
+    const asked = reads.current;
+    const fresh = readShownInvite(await getTeamInvite(teamId));
+    if (fresh === null) {
+      throw new Error('The invite answer named no code and link');
+    }
+    return { fresh, asked };
+  }, [teamId]);
+
+  const showRead = useCallback(
+    ({ fresh, asked }: { fresh: ShownInvite; asked: number }) => {
+      if (asked > staleUpTo.current) {
+        setInvite(fresh);
+        setLost(false);
+      }
+    },
+    [],
+  );
+
   // A failed reload keeps the invite already shown.
-  const { loading, error } = useFocusLoad(load, {
+  const { loading, error } = useFocusLoad(readInvite, {
     key: teamId,
-    onData: setInvite,
+    onData: showRead,
   });
 
   const shareLink = useCallback(() => {
@@ -72,11 +99,9 @@ export default function TeamInviteScreen({ navigation, route }: Props) {
   const doRegenerate = useCallback(
     () =>
       lock.run(async () => {
+        let answer: unknown;
         try {
-          const fresh = await regenerateTeamInvite(teamId);
-          setInvite(fresh);
-          setDialogOpen(false);
-          toast.show('새 초대 코드를 만들었어요');
+          answer = await regenerateTeamInvite(teamId);
         } catch (err) {
           console.warn('초대 코드 새로 만들기 실패:', failureSummary(err));
           setDialogOpen(false);
@@ -87,11 +112,24 @@ export default function TeamInviteScreen({ navigation, route }: Props) {
           );
           // The server says what the user may do now; show its current invite.
           if (failure.status === 403) {
-            getTeamInvite(teamId).then(setInvite, () => {});
+            readInvite().then(showRead, () => {});
           }
+          return;
         }
+        staleUpTo.current = reads.current;
+        setDialogOpen(false);
+        const fresh = readShownInvite(answer);
+        if (fresh === null) {
+          // The old code may be gone already: show nothing rather than a revoked code.
+          setInvite(null);
+          alert.show('새 코드를 만들지 못했어요', '잠시 후 다시 시도해주세요.');
+          readInvite().then(showRead, () => setLost(true));
+          return;
+        }
+        setInvite(fresh);
+        toast.show('새 초대 코드를 만들었어요');
       }),
-    [lock, teamId, toast],
+    [lock, readInvite, showRead, teamId, toast],
   );
 
   const closeDialog = useCallback(() => {
@@ -105,7 +143,7 @@ export default function TeamInviteScreen({ navigation, route }: Props) {
       <AppHeader title="팀 초대" />
       {invite === null ? (
         <View style={styles.centre}>
-          {!loading && error !== undefined ? (
+          {lost || (!loading && error !== undefined) ? (
             <Text style={styles.failure}>초대 정보를 불러오지 못했어요.</Text>
           ) : (
             <ActivityIndicator color={colors.primary} />
@@ -123,9 +161,7 @@ export default function TeamInviteScreen({ navigation, route }: Props) {
             <Text style={styles.introTitle}>
               {'함께 일할 팀원을\n초대하세요'}
             </Text>
-            <Text style={styles.introTeam}>
-              {`${invite.team_name} · 팀원 ${invite.member_count}명`}
-            </Text>
+            <Text style={styles.introTeam}>{inviteTeamLine(invite)}</Text>
           </View>
 
           <Pressable

@@ -78,12 +78,26 @@ describe('typing the code', () => {
     expect(screen.getByText('김현장')).toBeTruthy();
   });
 
-  test('a longer code from a link is cut to what the boxes take before it shows', async () => {
+  test('a twelve-character code from a link is previewed and joined whole', async () => {
     await open('ABCDEFGHIJKL');
-    expect(screen.getByLabelText(INPUT).props.value).toBe('ABCDEF');
-    expect(preview).toHaveBeenCalledWith('ABCDEF');
+    expect(screen.getByLabelText(INPUT).props.value).toBe('ABCDEFGHIJKL');
+    for (const letter of 'ABCDEF') {
+      expect(screen.getByText(letter)).toBeTruthy();
+    }
+    for (const letter of 'GHIJKL') {
+      expect(screen.queryByText(letter)).toBeNull();
+    }
+    expect(preview).toHaveBeenCalledWith('ABCDEFGHIJKL');
+    expect(preview).toHaveBeenCalledTimes(1);
     await press('팀 참여하기');
-    expect(join).toHaveBeenCalledWith('ABCDEF');
+    expect(join).toHaveBeenCalledWith('ABCDEFGHIJKL');
+  });
+
+  test("an edit of a link's code replaces it with the filtered text", async () => {
+    await open('ABCDEFGHIJKL');
+    await type(INPUT, 'ABCDEFGHIJK');
+    expect(screen.getByLabelText(INPUT).props.value).toBe('ABCDEF');
+    expect(preview).toHaveBeenLastCalledWith('ABCDEF');
   });
 
   test('an answer for a code no longer typed is dropped', async () => {
@@ -176,5 +190,44 @@ describe('joining', () => {
     await press('팀 참여하기');
     await act(async () => lastAlertButton().onPress?.());
     expect(stackNames()).toEqual(['MainTabs', 'TeamList']);
+  });
+});
+
+describe('preview answers without a usable team', () => {
+  test.each([
+    ['no data', undefined],
+    ['data null', null],
+    ['a record of nulls', { id: null, name: null, member_count: null }],
+    ['a list in place of the record', [TEAM]],
+    ['the text of an HTML page', '<!doctype html><p>hi</p>'],
+  ])('%s shows the code error, not a card', async (_case, answer) => {
+    preview.mockResolvedValueOnce(answer as unknown as TeamPreview);
+    await open('AB12CD');
+    expect(screen.getByText('초대 코드를 확인해주세요.')).toBeTruthy();
+    expect(screen.queryByText('팀 미리보기')).toBeNull();
+    expect(screen.queryByText(/null|undefined|NaN/)).toBeNull();
+  });
+
+  test('counts as decimal text and null facts show no raw values', async () => {
+    preview.mockResolvedValueOnce({
+      id: '10',
+      name: '현장팀',
+      member_count: '4',
+      specialty: null,
+      activity_area: null,
+      leader_name: null,
+    } as unknown as TeamPreview);
+    await open('AB12CD');
+    expect(screen.getByText('팀원 4명')).toBeTruthy();
+    expect(screen.queryByText('팀장')).toBeNull();
+  });
+
+  test.each([
+    ['an HTML 502 page', httpFailure(502, '<html>Bad gateway</html>')],
+    ['no answer', noAnswer()],
+  ])('a preview failed with %s shows the fallback', async (_case, failure) => {
+    preview.mockRejectedValueOnce(failure);
+    await open('AB12CD');
+    expect(screen.getByText('초대 코드를 확인해주세요.')).toBeTruthy();
   });
 });

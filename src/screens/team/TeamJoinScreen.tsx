@@ -31,6 +31,7 @@ import {
   previewColors,
   previewFacts,
 } from './teamJoin';
+import { readPreview } from './teamRecords';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TeamJoin'>;
 
@@ -39,10 +40,9 @@ const CODE_FALLBACK = '초대 코드를 확인해주세요.';
 export default function TeamJoinScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const lock = useBusyAction();
-  // A link's code is cut to what the boxes hold, so that the first edit changes only what it shows.
-  const [code, setCode] = useState(() =>
-    joinCodeText(route.params?.code ?? ''),
-  );
+  // A link's code is used whole, however long: the boxes show its start, the join sends all of it.
+  // Only an edit in the input replaces it with a filtered code.
+  const [code, setCode] = useState(() => route.params?.code ?? '');
   const [preview, setPreview] = useState<TeamPreview | null>(null);
   const [previewLoading, setPreviewLoading] = useState(false);
   const [previewError, setPreviewError] = useState<string | null>(null);
@@ -61,7 +61,9 @@ export default function TeamJoinScreen({ navigation, route }: Props) {
     previewTeam(code).then(
       answer => {
         if (current) {
-          setPreview(answer);
+          const read = readPreview(answer);
+          setPreview(read);
+          setPreviewError(read === null ? CODE_FALLBACK : null);
           setPreviewLoading(false);
         }
       },

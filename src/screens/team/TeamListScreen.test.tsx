@@ -168,3 +168,54 @@ describe('TeamListScreen', () => {
     expect(currentRoute()).toEqual({ name, params });
   });
 });
+
+describe('TeamListScreen with answers without usable records', () => {
+  const RAW = /null|undefined|NaN|Invalid Date|\[object Object\]/;
+
+  test.each([
+    ['no data', 200, { success: true }],
+    ['data null', 200, { success: true, data: null }],
+    ['a record in place of the list', 200, envelope(team(1, '라움'))],
+    ['a 200 that is not JSON', 200, '<!doctype html><p>hi</p>'],
+    ['an HTML 502 page', 502, '<html>Bad gateway</html>'],
+  ])(
+    'a team list with %s shows the empty list',
+    async (_case, status, body) => {
+      http.onGet('/teams').reply(status, body);
+      answerMembers({});
+      renderList();
+      await settle();
+      expect(screen.getByText('아직 소속된 팀이 없습니다.')).toBeTruthy();
+      expect(screen.getByText('내 팀 0')).toBeTruthy();
+    },
+  );
+
+  test('nulls and numbers as decimal text draw no raw values', async () => {
+    http
+      .onGet('/teams')
+      .reply(
+        200,
+        envelope([
+          { id: '1', name: '라움' },
+          { id: 2, name: null },
+          { id: null, name: '번호 없음' },
+          null,
+        ]),
+      );
+    http
+      .onGet('/team/members')
+      .reply(config =>
+        config.params.team_id === 1
+          ? [200, envelope([{ id: String(TEST_USER.id), role_id: '2' }, null])]
+          : [200, { success: true, data: null }],
+      );
+    renderList();
+    await settle();
+    expect(screen.getByText('내 팀 2')).toBeTruthy();
+    const lead = within(rowOf('라움'));
+    expect(lead.getByText('팀원 1명')).toBeTruthy();
+    expect(lead.getByText('팀장')).toBeTruthy();
+    expect(screen.queryByText('번호 없음')).toBeNull();
+    expect(screen.queryByText(RAW)).toBeNull();
+  });
+});

@@ -1,4 +1,4 @@
-import { inviteMessage, validityLine } from './teamInvite';
+import { inviteMessage, readShownInvite, validityLine } from './teamInvite';
 
 describe('inviteMessage', () => {
   test.each([
@@ -46,4 +46,41 @@ describe('validityLine (device in Asia/Seoul)', () => {
       `링크 · 코드 모두 7일간 유효해요 · ${date} 만료`,
     );
   });
+});
+
+describe('readShownInvite', () => {
+  const whole = {
+    team_name: '현장팀',
+    member_count: 4,
+    invite_url: 'https://x.example/join/AB12CD',
+    invite_code: 'AB12CD',
+    expires_at: '2027-01-08T23:30:00Z',
+    can_regenerate: true,
+  };
+  test.each([
+    ['a whole record', whole, whole],
+    [
+      'a count as decimal text',
+      { ...whole, member_count: '4.0' },
+      { ...whole, member_count: 4 },
+    ],
+    [
+      'null facts',
+      { ...whole, team_name: null, member_count: null, expires_at: null },
+      { ...whole, team_name: '', member_count: null, expires_at: null },
+    ],
+    ['no code', { ...whole, invite_code: null }, null],
+    ['an empty link', { ...whole, invite_url: '' }, null],
+    ['a list', [whole], null],
+    ['text', 'ok', null],
+  ])('%s', (_case, answer, expected) => {
+    expect(readShownInvite(answer)).toEqual(expected);
+  });
+});
+
+test.each([
+  [null, '링크 · 코드 모두 7일간 유효해요'],
+  ['soon', '링크 · 코드 모두 7일간 유효해요'],
+])('validityLine of %p leaves the date out', (expiresAt, line) => {
+  expect(validityLine(expiresAt)).toBe(line);
 });

@@ -36,6 +36,7 @@ describe('code boxes', () => {
     ['', ['', '', '', '', '', ''], 0],
     ['AB1', ['A', 'B', '1', '', '', ''], 3],
     ['AB12CD', ['A', 'B', '1', '2', 'C', 'D'], null],
+    ['ABCDEFGHIJKL', ['A', 'B', 'C', 'D', 'E', 'F'], null],
   ])('%j fills %j and highlights %p', (code, boxes, active) => {
     expect(codeBoxes(code)).toEqual(boxes);
     expect(activeBox(code)).toBe(active);
@@ -78,6 +79,11 @@ describe('preview card', () => {
       'neither',
       { ...team, specialty: undefined, activity_area: ' ' },
       '팀원 4명',
+    ],
+    [
+      'an unknown count',
+      { ...team, member_count: NaN },
+      '목공,도배 · 서울 강남구',
     ],
   ])('%s', (_case, preview, facts) => {
     expect(previewFacts(preview)).toBe(facts);

@@ -51,7 +51,9 @@ function filled(text: string | null | undefined): text is string {
 /** "팀원 N명", then the work types and the area where they are given. */
 export function previewFacts(preview: TeamPreview): string {
   return [
-    `팀원 ${preview.member_count}명`,
+    Number.isFinite(preview.member_count)
+      ? `팀원 ${preview.member_count}명`
+      : '',
     preview.specialty,
     preview.activity_area,
   ]

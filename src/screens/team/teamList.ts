@@ -1,6 +1,6 @@
-import { recordsOf } from '../../api/protocol';
 import type { MyTeam, TeamMember } from '../../api/teams';
 import { AVB, AVT } from '../../ui/Avatar';
+import { readMembers, readTeams } from './teamRecords';
 
 /** The user's place in a team as the list tells it; the list knows no sub-leader. */
 export type ListRole = 'lead' | 'member';
@@ -79,14 +79,14 @@ export async function loadTeamRows(
 ): Promise<TeamRow[]> {
   let teams: MyTeam[];
   try {
-    teams = recordsOf<MyTeam>(await api.getMyTeams());
+    teams = readTeams(await api.getMyTeams());
   } catch {
     return [];
   }
   return Promise.all(
     teams.map(team =>
       api.getTeamMembers(team.id).then(
-        members => teamRow(team, recordsOf<TeamMember>(members), userId),
+        members => teamRow(team, readMembers(members), userId),
         () => teamRow(team, null, userId),
       ),
     ),

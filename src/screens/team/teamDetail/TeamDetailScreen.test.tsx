@@ -479,3 +479,204 @@ describe('loading', () => {
     expect(asked[0].params).toEqual({ team_id: 10, limit: 20 });
   });
 });
+
+async function leaveAndComeBack() {
+  await press('팀원 초대');
+  await act(async () => {
+    const { navRef } = jest.requireActual('../../../testing/renderScreen');
+    navRef.goBack();
+  });
+  await settle();
+  await settle();
+}
+
+const RAW = /null|undefined|NaN|Invalid Date|\[object Object\]/;
+
+describe('a refresh that says the user is out', () => {
+  test.each([
+    ['a 403', 403, { success: false, message: '팀원이 아닙니다.' }],
+    ['a 404', 404, { success: false, message: '팀을 찾을 수 없습니다.' }],
+  ])(
+    '%s from the team list takes the hub away',
+    async (_case, status, body) => {
+      serve();
+      await openHub();
+      http.onGet('/teams').reply(status, body);
+      await leaveAndComeBack();
+      expect(screen.getByText('팀 정보를 찾을 수 없습니다.')).toBeTruthy();
+      expect(screen.queryByText('팀원 초대')).toBeNull();
+    },
+  );
+
+  test('a 403 from the member list takes the hub away too', async () => {
+    serve();
+    await openHub();
+    http.onGet('/team/members').reply(403, { success: false });
+    await leaveAndComeBack();
+    expect(screen.getByText('팀 정보를 찾을 수 없습니다.')).toBeTruthy();
+  });
+
+  test('a team list without the team takes the hub away', async () => {
+    serve();
+    await openHub();
+    http.onGet('/teams').reply(200, envelope([team({ id: 11 })]));
+    await leaveAndComeBack();
+    expect(screen.getByText('팀 정보를 찾을 수 없습니다.')).toBeTruthy();
+  });
+
+  test.each([
+    ['no answer', () => http.onGet('/teams').networkError()],
+    [
+      'an HTML 502 page',
+      () => http.onGet('/teams').reply(502, '<html>Bad gateway</html>'),
+    ],
+  ])('%s keeps the hub shown', async (_case, fail) => {
+    serve();
+    await openHub();
+    fail();
+    await leaveAndComeBack();
+    expect(screen.getByText('현장팀')).toBeTruthy();
+    expect(screen.getByText('팀 정보를 불러오지 못했어요.')).toBeTruthy();
+  });
+});
+
+describe('answers without usable records', () => {
+  test.each([
+    ['no data', { success: true }],
+    ['data null', { success: true, data: null }],
+    ['a record in place of the list', envelope(team())],
+    ['a list of nulls', envelope([null, { id: null, name: null }])],
+    ['a 200 that is not JSON', '<!doctype html><p>hi</p>'],
+  ])('a team list with %s shows the team as not found', async (_case, body) => {
+    serve();
+    http.onGet('/teams').reply(200, body);
+    await openHub();
+    expect(screen.getByText('팀 정보를 찾을 수 없습니다.')).toBeTruthy();
+  });
+
+  test('numbers as decimal text and null fields draw no raw values', async () => {
+    http.onGet('/teams').reply(
+      200,
+      envelope([
+        {
+          id: '10',
+          name: '현장팀',
+          is_leader: true,
+          notice_unread: '3',
+          photo_count: null,
+          specialty: null,
+          description: null,
+          created_at: null,
+        },
+      ]),
+    );
+    http
+      .onGet('/team/members')
+      .reply(
+        200,
+        envelope([
+          { id: String(ME), name: null, role_id: '2', phone: null },
+          { id: 3, name: '이목수', role_id: null, is_sub_leader: null },
+          [1, 2],
+        ]),
+      );
+    http.onGet('/schedules').reply(
+      200,
+      envelope([
+        { id: 7, team_id: 10, date: null, title: '날짜 없음' },
+        {
+          id: 8,
+          team_id: '10',
+          date: '2027-01-04',
+          title: null,
+          start_time: null,
+        },
+        { id: 9, team_id: 10 },
+      ]),
+    );
+    http
+      .onGet('/team-activities')
+      .reply(
+        200,
+        envelope([
+          { type: 'schedule', actor_name: null, created_at: null },
+          { type: null, actor_name: '한도배', created_at: 'soon', count: null },
+          'text',
+        ]),
+      );
+    await openHub();
+    expect(screen.getByText('팀원 2명 · 이번 달 일정 1건')).toBeTruthy();
+    expect(screen.getByText('새 글 3')).toBeTruthy();
+    expect(screen.getByText('사진 0장')).toBeTruthy();
+    expect(screen.getByText('알 수 없음 (나)')).toBeTruthy();
+    expect(screen.queryByText(RAW)).toBeNull();
+    for (const tab of ['팀 일정', '활동', '팀 정보']) {
+      await act(async () => {
+        fireEvent.press(screen.getByRole('tab', { name: tab }));
+      });
+      await settle();
+      expect(screen.queryByText(RAW)).toBeNull();
+      if (tab === '팀 일정') {
+        expect(screen.getByText('1월 4일')).toBeTruthy();
+        expect(screen.queryByText('날짜 없음')).toBeNull();
+      }
+      if (tab === '활동') {
+        expect(
+          screen.getByText('알 수 없음님이 일정을 추가했어요'),
+        ).toBeTruthy();
+        expect(screen.getByText('한도배님이 일정을 추가했어요')).toBeTruthy();
+      }
+    }
+  });
+
+  test.each([
+    ['no data', { success: true }],
+    ['data null', { success: true, data: null }],
+    ['a 200 that is not JSON', '<!doctype html><p>hi</p>'],
+  ])('activities with %s show the empty feed', async (_case, body) => {
+    serve();
+    http.onGet('/team-activities').reply(200, body);
+    await openHub();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: '활동' }));
+    });
+    await settle();
+    expect(screen.getByText('아직 활동 내역이 없습니다.')).toBeTruthy();
+  });
+});
+
+describe('activity times', () => {
+  test('count from the latest focus, not from the first opening', async () => {
+    const opened = Date.parse('2027-01-01T09:00:00Z');
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(opened);
+    try {
+      serve();
+      http.onGet('/team-activities').reply(
+        200,
+        envelope([
+          {
+            type: 'join',
+            actor_name: '한도배',
+            created_at: new Date(opened - 5 * 60_000).toISOString(),
+            team_id: 10,
+            team_name: '현장팀',
+          },
+        ]),
+      );
+      await openHub();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('tab', { name: '활동' }));
+      });
+      await settle();
+      expect(screen.getByText('5분 전')).toBeTruthy();
+      clock.mockReturnValue(opened + 3 * 3_600_000);
+      await leaveAndComeBack();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('tab', { name: '활동' }));
+      });
+      expect(screen.getByText('3시간 전')).toBeTruthy();
+    } finally {
+      clock.mockRestore();
+    }
+  });
+});

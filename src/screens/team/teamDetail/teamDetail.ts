@@ -148,7 +148,7 @@ export function infoRows(
   members: readonly TeamMember[],
 ): InfoRow[] {
   return [
-    { label: '팀명', value: team.name },
+    { label: '팀명', value: team.name || '-' },
     { label: '팀 설명', value: team.description || '-' },
     { label: '주요 공정', value: specialtyLine(team.specialty) },
     { label: '팀장', value: leaderNames(members) },
@@ -204,8 +204,10 @@ export function activityLine(
   }
 }
 
+/** Empty for a time the answer left out or that reads as no date. */
 export function activityAgo(createdAt: string, now: number): string {
-  return dayjs(createdAt).locale('ko').from(dayjs(now));
+  const at = createdAt ? dayjs(createdAt) : null;
+  return at?.isValid() ? at.locale('ko').from(dayjs(now)) : '';
 }
 
 /** The toast after a grant or a revoke. */

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   failureMessage,
   failureSummary,
-  recordsOf,
+  readFailure,
 } from '../../../api/protocol';
 import { getSchedules, type WorkSchedule } from '../../../api/schedules';
 import {
@@ -21,6 +21,12 @@ import type { RootStackParamList } from '../../../app/routes';
 import alert from '../../../platform/alert';
 import { useBusyAction } from '../../../ui/useBusyAction';
 import { useFocusLoad } from '../../../ui/useFocusLoad';
+import {
+  readActivities,
+  readMembers,
+  readTeams,
+  readTeamSchedules,
+} from '../teamRecords';
 import { leaveQuestion, subLeaderToast, teamSchedules } from './teamDetail';
 
 export interface Hub {
@@ -38,7 +44,7 @@ async function loadHub(teamId: number): Promise<Hub> {
     getMyTeams(),
     getTeamMembers(teamId),
   ]);
-  const team = recordsOf<MyTeam>(teams).find(item => item.id === teamId);
+  const team = readTeams(teams).find(item => item.id === teamId);
   const today = new Date();
   const schedules = await getSchedules(
     today.getFullYear(),
@@ -46,9 +52,17 @@ async function loadHub(teamId: number): Promise<Hub> {
   );
   return {
     team,
-    members: recordsOf<TeamMember>(members),
-    schedules: teamSchedules(recordsOf<WorkSchedule>(schedules), teamId),
+    members: readMembers(members),
+    schedules: teamSchedules(readTeamSchedules(schedules, teamId), teamId),
   };
+}
+
+/** A lost answer or a server fault says nothing of the membership; any other refusal does. */
+function keepsShownHub(error: unknown): boolean {
+  const failure = readFailure(error);
+  return (
+    failure.noAnswer || (failure.status !== undefined && failure.status >= 500)
+  );
 }
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'TeamDetail'>;
@@ -77,9 +91,12 @@ export function useTeamDetail(
     onData: setHub,
     onError: error => {
       console.warn('팀 정보 불러오기 실패:', failureSummary(error));
-      // What is already shown stays; only a hub that never loaded says it is missing.
-      if (hub?.team) {
+      // A refresh that could not reach the server keeps what is shown; a refusal (the user
+      // left or was removed, the team is gone) takes the hub away.
+      if (hub?.team && keepsShownHub(error)) {
         showToast(failureMessage(error, '팀 정보를 불러오지 못했어요.'));
+      } else {
+        setHub(current => current && { ...current, team: undefined });
       }
     },
   });
@@ -93,7 +110,7 @@ export function useTeamDetail(
     }
     activitiesAsked.current = true;
     getTeamActivities(teamId, 20).then(
-      items => setActivities(recordsOf<TeamActivity>(items)),
+      items => setActivities(readActivities(items)),
       error => {
         console.warn('팀 활동 불러오기 실패:', failureSummary(error));
         setActivities([]);

@@ -169,6 +169,23 @@ describe('TeamCreateScreen in create mode', () => {
     expect(stackNames()).toEqual(['MainTabs', 'Team', 'TeamList']);
   });
 
+  test.each([
+    ['no data', { success: true }],
+    ['data null', { success: true, data: null }],
+    ['a JSON null', null],
+    ['a 200 that is not JSON', '<!doctype html><p>hi</p>'],
+  ])('a create answered 2xx with %s is done', async (_case, body) => {
+    answerWorkTypes();
+    http.onPost('/teams').reply(201, body);
+    renderForm();
+    await settle();
+    await type('팀 이름', '새벽');
+    await press('팀 만들기');
+    await settle();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(currentRoute().name).toBe('TeamList');
+  });
+
   test('screens above the nearest "TeamList" are dropped', async () => {
     answerWorkTypes();
     http.onPost('/teams').reply(200, envelope({ id: 9 }));
@@ -207,6 +224,21 @@ describe('TeamCreateScreen in create mode', () => {
     await press('팀 만들기');
     await settle();
     expect(sentParts()).toEqual([['name', '새벽']]);
+  });
+
+  test.each([
+    ['no data', 200, { success: true }],
+    ['data null', 200, { success: true, data: null }],
+    ['a 200 that is not JSON', 200, '<!doctype html><p>hi</p>'],
+    ['an HTML 502 page', 502, '<html>Bad gateway</html>'],
+    ['a list of nameless types', 200, envelope([{ id: 1, name: null }, null])],
+  ])('work types with %s show no chips', async (_case, status, body) => {
+    http.onGet('/work-types').reply(status, body);
+    renderForm();
+    await settle();
+    expect(screen.getByText('주요 공정')).toBeTruthy();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(screen.queryByText(/null|undefined|NaN/)).toBeNull();
   });
 
   test('a failed work-type load shows no chips', async () => {

@@ -34,11 +34,11 @@ function WorkTypeChips({
 }) {
   return (
     <View style={styles.chips}>
-      {workTypes.map(type => {
+      {workTypes.map((type, index) => {
         const on = chosen.includes(type.name);
         return (
           <Pressable
-            key={type.id}
+            key={`${index}-${type.id}`}
             onPress={() => onToggle(type.name)}
             style={[styles.chip, on && styles.chipOn]}
             accessibilityRole="checkbox"

@@ -8,6 +8,7 @@ import {
   type FilePart,
 } from '../../../api/protocol';
 import { getWorkTypes, type WorkType } from '../../../api/schedules';
+import { textOf } from '../teamRecords';
 import { createTeam, updateTeam, type MyTeam } from '../../../api/teams';
 import type { RootStackParamList } from '../../../app/routes';
 import alert from '../../../platform/alert';
@@ -40,7 +41,14 @@ export function useTeamForm(team: MyTeam | undefined) {
 
   useEffect(() => {
     getWorkTypes()
-      .then(list => setWorkTypes(recordsOf<WorkType>(list)))
+      // A work type without a name can be neither shown nor sent.
+      .then(list =>
+        setWorkTypes(
+          recordsOf<WorkType>(list).filter(
+            type => textOf(type.name) !== undefined,
+          ),
+        ),
+      )
       .catch(() => {
         // Without work types the chip area stays empty.
       });

@@ -22,7 +22,9 @@ export interface NoticeWriterSheetProps {
   pinned: boolean;
   posting: boolean;
   memberCount: number | null | undefined;
-  /** Set once a post has gone up since the sheet opened: the done view shows. */
+  /** A post has gone up since the sheet opened: the done view shows. */
+  done: boolean;
+  /** How many members that post told, when its answer said so. */
   notified: number | null;
   onChangeText: (text: string) => void;
   onTogglePinned: () => void;
@@ -36,6 +38,7 @@ export function NoticeWriterSheet({
   pinned,
   posting,
   memberCount,
+  done,
   notified,
   onChangeText,
   onTogglePinned,
@@ -50,13 +53,15 @@ export function NoticeWriterSheet({
       label="공지 쓰기"
       withInput
     >
-      {notified !== null ? (
+      {done ? (
         <View style={styles.done} accessibilityLiveRegion="polite">
           <Image source={ICONS.bell} style={styles.picture} />
           <Text style={styles.doneTitle}>공지를 올렸어요</Text>
-          <Text style={styles.doneText}>
-            팀원 {notified}명에게 알림을 보냈어요
-          </Text>
+          {notified !== null ? (
+            <Text style={styles.doneText}>
+              팀원 {notified}명에게 알림을 보냈어요
+            </Text>
+          ) : null}
           <GradientButton onPress={onClose} style={styles.wide}>
             확인
           </GradientButton>

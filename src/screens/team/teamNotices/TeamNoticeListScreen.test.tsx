@@ -428,3 +428,105 @@ describe('pinning and deleting', () => {
     expect(bodiesShown()).toHaveLength(3);
   });
 });
+
+const RAW = /null|undefined|NaN|Invalid Date|\[object Object\]/;
+
+async function openWith(body: unknown, status = 200) {
+  mock.onGet(PATH).reply(status, body);
+  renderScreen(TeamNoticeListScreen, {
+    route: 'TeamNoticeList',
+    params: { teamId: TEAM },
+    below: [{ name: 'MainTabs' }],
+  });
+  await settle();
+}
+
+describe('answers without a usable board', () => {
+  test.each([
+    ['no data', 200, { success: true }],
+    ['data null', 200, { success: true, data: null }],
+    ['a list for the board', 200, envelope([board()])],
+    ['a 200 that is not JSON', 200, '<!doctype html><p>hi</p>'],
+    ['an HTML 502 page', 502, '<html>Bad gateway</html>'],
+  ])('%s shows the failed load with its retry', async (_case, status, body) => {
+    await openWith(body, status);
+    expect(screen.getByText('팀 공지를 불러오지 못했어요.')).toBeTruthy();
+    expect(screen.queryByText(RAW)).toBeNull();
+  });
+
+  test('a board of nulls and decimal text draws no raw values', async () => {
+    await openWith(
+      envelope({
+        team_name: null,
+        can_write: null,
+        member_count: '5',
+        items: [
+          {
+            id: '7',
+            body: null,
+            pinned: null,
+            created_at: null,
+            author: { id: null, name: null },
+            author_role: null,
+            can_delete: null,
+          },
+          null,
+          { id: null, body: '번호 없음' },
+        ],
+      }),
+    );
+    expect(screen.getByText('공지 1개')).toBeTruthy();
+    expect(screen.getByText('알 수 없음')).toBeTruthy();
+    expect(screen.queryByText('번호 없음')).toBeNull();
+    expect(screen.queryByText(RAW)).toBeNull();
+  });
+});
+
+describe('a done change answered without its figure', () => {
+  test.each([
+    ['no data', { success: true }],
+    ['data null', { success: true, data: null }],
+    ['no count', envelope({ id: 9 })],
+    ['a body that is not JSON', '<!doctype html><p>hi</p>'],
+  ])(
+    'a post answered 2xx with %s is done, and "확인" reloads',
+    async (_case, body) => {
+      await open();
+      mock.onPost(PATH).reply(201, body);
+      await press('공지 쓰기');
+      await type('공지 내용', '새 공지');
+      await press('올리기');
+      await settle();
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(screen.getByText('공지를 올렸어요')).toBeTruthy();
+      expect(screen.queryByText(RAW)).toBeNull();
+      await press('확인');
+      await settle();
+      expect(loads()).toBe(2);
+    },
+  );
+
+  test.each([
+    ['no data', { success: true }],
+    ['data null', { success: true, data: null }],
+    ['no pinned', envelope({ id: 1 })],
+  ])(
+    'a pin answered 2xx with %s counts as done and reloads the board',
+    async (_case, body) => {
+      await open();
+      mock.onPatch(`${PATH}/1/pin`).reply(200, body);
+      mock
+        .onGet(PATH)
+        .reply(200, envelope(board({ items: [notice(1, { pinned: true })] })));
+      await act(async () => {
+        fireEvent.press(
+          screen.getAllByRole('button', { name: '맨 위에 고정' })[0],
+        );
+      });
+      await settle();
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(loads()).toBe(2);
+      expect(bodiesShown()).toEqual(['공지 본문 1']);
+    },
+  );
+});

@@ -35,10 +35,12 @@ import { NoticeCard } from './NoticeCard';
 import { NoticeWriterSheet } from './NoticeWriterSheet';
 import {
   canPost,
+  countLine,
   displayOrder,
   withPinned,
   withoutNotice,
 } from './teamNotices';
+import { notifiedOf, readBoard } from '../teamRecords';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TeamNoticeList'>;
 
@@ -55,12 +57,20 @@ export default function TeamNoticeListScreen({ route }: Props) {
   const [text, setText] = useState('');
   const [pinned, setPinned] = useState(false);
   const [notified, setNotified] = useState<number | null>(null);
+  // A post went up since the sheet opened, whether or not its answer said how many were told.
+  const [posted, setPosted] = useState(false);
   // A post that lands after the sheet was closed still has to bring its notice in.
   const sheetShown = useRef(false);
 
   // A failed refresh keeps the board already shown; only a board never loaded shows the failure.
   const { error, loading, reload } = useFocusLoad(
-    () => getTeamNotices(teamId),
+    async () => {
+      const read = readBoard(await getTeamNotices(teamId));
+      if (read === null) {
+        throw new Error('The board answer held no board');
+      }
+      return read;
+    },
     {
       key: teamId,
       onData: setBoard,
@@ -78,6 +88,7 @@ export default function TeamNoticeListScreen({ route }: Props) {
     setText('');
     setPinned(false);
     setNotified(null);
+    setPosted(false);
     sheetShown.current = true;
     setSheetOpen(true);
   }, []);
@@ -85,7 +96,7 @@ export default function TeamNoticeListScreen({ route }: Props) {
   const closeWrite = () => {
     sheetShown.current = false;
     setSheetOpen(false);
-    if (notified !== null) {
+    if (posted) {
       reload();
     }
   };
@@ -97,7 +108,8 @@ export default function TeamNoticeListScreen({ route }: Props) {
     run(async () => {
       try {
         const answer = await postTeamNotice(teamId, text.trim(), pinned);
-        setNotified(answer.notified ?? 0);
+        setNotified(notifiedOf(answer));
+        setPosted(true);
         if (!sheetShown.current) {
           reload();
         }
@@ -112,13 +124,18 @@ export default function TeamNoticeListScreen({ route }: Props) {
       run(async () => {
         try {
           const next = await toggleTeamNoticePin(teamId, notice.id);
+          if (next === null) {
+            // Done, but the answer did not say how it stands now: the board tells.
+            reload();
+            return;
+          }
           setBoard(current => current && withPinned(current, notice.id, next));
         } catch (failure) {
           alert.show('실패', failureMessage(failure, RETRY_TEXT));
         }
       }, `pin:${notice.id}`);
     },
-    [run, teamId],
+    [reload, run, teamId],
   );
 
   const removeNotice = useCallback(
@@ -184,7 +201,7 @@ export default function TeamNoticeListScreen({ route }: Props) {
           ListHeaderComponent={
             items.length > 0 ? (
               <Text style={styles.countLine}>
-                {board.team_name} · 공지 {items.length}개
+                {countLine(board.team_name, items.length)}
               </Text>
             ) : null
           }
@@ -222,6 +239,7 @@ export default function TeamNoticeListScreen({ route }: Props) {
         posting={isBusy('posting')}
         memberCount={board?.member_count}
         notified={notified}
+        done={posted}
         onChangeText={setText}
         onTogglePinned={() => setPinned(current => !current)}
         onPost={post}

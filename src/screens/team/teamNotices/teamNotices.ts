@@ -13,6 +13,11 @@ export function membersToTell(memberCount: number | null | undefined): number {
   return Math.max(0, (memberCount ?? 1) - 1);
 }
 
+/** "{team} · 공지 N개"; without a team name only the count. */
+export function countLine(teamName: string, count: number): string {
+  return teamName === '' ? `공지 ${count}개` : `${teamName} · 공지 ${count}개`;
+}
+
 export function canPost(text: string): boolean {
   return text.trim() !== '';
 }
