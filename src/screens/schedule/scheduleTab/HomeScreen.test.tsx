@@ -1,18 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { WorkSchedule } from '../../api/schedules';
-import { getMyTeams, type MyTeam } from '../../api/teams';
-import { deferred, envelope, httpDouble } from '../../testing/http';
+import type { WorkSchedule } from '../../../api/schedules';
+import { getMyTeams, type MyTeam } from '../../../api/teams';
+import { deferred, envelope, httpDouble } from '../../../testing/http';
 import {
   currentRoute,
   navRef,
   renderScreen,
   settle,
-} from '../../testing/renderScreen';
-import { colors } from '../../ui/theme';
+} from '../../../testing/renderScreen';
+import { colors } from '../../../ui/theme';
 import HomeScreen from './HomeScreen';
 
-jest.mock('../../api/teams', () => ({ getMyTeams: jest.fn() }));
+jest.mock('../../../api/teams', () => ({ getMyTeams: jest.fn() }));
 
 const mock = httpDouble();
 const myTeams = jest.mocked(getMyTeams);
