@@ -13,7 +13,7 @@ import type {
   SchedulePhotoSet,
 } from '../../../api/schedules';
 import { colors, radius } from '../../../ui/theme';
-import { PhotoCategoryTabs, PhotoGrid } from './SchedulePhotos';
+import { PhotoCategoryTabs, PhotoGrid } from './photos';
 import {
   STAGE_EMPTY_TEXTS,
   hasPairs,

@@ -1,5 +1,5 @@
-import type { PhotoStage, SchedulePhoto } from '../../../api/schedules';
-import { storageUrl } from '../../../api/protocol';
+import type { PhotoStage, SchedulePhoto } from '../../../../api/schedules';
+import { storageUrl } from '../../../../api/protocol';
 
 /** The stage tabs, in the order they are shown. */
 export const PHOTO_CATEGORIES: ReadonlyArray<{
@@ -51,6 +51,9 @@ export function noCandidateHint(beforeCount: number): string {
     ? '먼저 시공 전 사진을 업로드해 주세요.'
     : '모든 시공 전 사진이 이미 다른 시공 후와 짝지어져 있어요.';
 }
+
+/** Room between the grid's columns and rows. */
+export const GRID_GAP = 8;
 
 /** Three columns: 16 of margin each side and 8 between columns. */
 export function gridTileSide(windowWidth: number): number {

@@ -1,4 +1,4 @@
-import type { SchedulePhoto } from '../../../api/schedules';
+import type { SchedulePhoto } from '../../../../api/schedules';
 import {
   PHOTO_CATEGORIES,
   gridTileSide,
