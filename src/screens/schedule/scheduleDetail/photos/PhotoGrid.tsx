@@ -1,10 +1,10 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { SchedulePhoto } from '../../../../api/schedules';
 import { colors } from '../../../../ui/theme';
 import { GridTile } from './GridTile';
 import { PhotoViewer } from './PhotoViewer';
-import { DEFAULT_GRID_EMPTY_TEXT, gridTileSide } from './schedulePhotos';
+import { DEFAULT_GRID_EMPTY_TEXT, photoGridLayout } from './schedulePhotos';
 import { usePhotoGrid } from './usePhotoGrid';
 
 export interface PhotoGridProps {
@@ -21,7 +21,8 @@ export function PhotoGrid({
   emptyText = DEFAULT_GRID_EMPTY_TEXT,
 }: PhotoGridProps) {
   const window = useWindowDimensions();
-  const side = gridTileSide(window.width);
+  const { side, inset } = photoGridLayout(window.width);
+  const sides = useMemo(() => ({ paddingHorizontal: inset }), [inset]);
   const {
     viewing,
     canPair,
@@ -41,7 +42,7 @@ export function PhotoGrid({
   }
 
   return (
-    <View style={styles.grid}>
+    <View style={[styles.grid, sides]} testID="photo-grid">
       {photos.map((photo, index) => (
         <GridTile
           key={photo.id}
