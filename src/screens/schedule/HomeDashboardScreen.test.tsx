@@ -21,7 +21,9 @@ import {
   renderScreen,
   settle,
 } from '../../testing/renderScreen';
+import { MIN_TOUCH_SIZE } from '../../ui/touchArea';
 import HomeDashboardScreen from './HomeDashboardScreen';
+import { touchSize } from './touchSize.testutil';
 
 jest.mock('../../api/schedules', () => ({
   getMonthlySummary: jest.fn(),
@@ -672,3 +674,15 @@ describe('each block fills as its answer lands', () => {
     expect(screen.getByText('김반장님이 일정을 추가했어요')).toBeTruthy();
   });
 });
+
+test.each(['오늘의 일정 전체', '견적 현황 전체', '팀 활동 팀 관리'])(
+  'the section link "%s" is thumb-sized and keeps the height of its line',
+  async label => {
+    renderDashboard();
+    await settle();
+    const size = touchSize(screen.getByRole('button', { name: label }));
+    expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect(size.roomHeight).toBe(19);
+  },
+);

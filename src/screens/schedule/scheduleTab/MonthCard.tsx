@@ -4,6 +4,7 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import type { WorkSchedule } from '../../../api/schedules';
 import type { MyTeam } from '../../../api/teams';
 import { colors, radius, shadow, spacing } from '../../../ui/theme';
+import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
 import {
   monthTitle,
   WEEKDAY_LETTERS,
@@ -14,6 +15,7 @@ import { DayCell } from './DayCell';
 import { shared } from './sharedStyles';
 
 const NO_SCHEDULES: readonly WorkSchedule[] = [];
+const ARROW_BOX = 36;
 
 interface MonthCardProps {
   monthKey: string;
@@ -45,7 +47,6 @@ export function MonthCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="이전 달"
-          hitSlop={8}
           onPress={() => onShift(-1)}
           style={({ pressed }) => [styles.arrow, pressed && shared.pressed]}
         >
@@ -59,7 +60,6 @@ export function MonthCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="다음 달"
-          hitSlop={8}
           onPress={() => onShift(1)}
           style={({ pressed }) => [styles.arrow, pressed && shared.pressed]}
         >
@@ -135,9 +135,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: spacing.sm,
   },
+  // A thumb-sized area that takes the room of the 36-point box it is drawn in.
   arrow: {
-    width: 36,
-    height: 36,
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    margin: -(MIN_TOUCH_SIZE - ARROW_BOX) / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
