@@ -139,6 +139,16 @@ test.describe('home dashboard', () => {
 
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('dashboard.png'), fullPage: true });
+    // The section links take a thumb in the browser too, where hitSlop does nothing.
+    for (const name of [
+      '오늘의 일정 전체',
+      '견적 현황 전체',
+      '팀 활동 팀 관리',
+    ]) {
+      const box = await page.getByRole('button', { name }).boundingBox();
+      expect(box?.width ?? 0).toBeGreaterThanOrEqual(44);
+      expect(box?.height ?? 0).toBeGreaterThanOrEqual(44);
+    }
     await page.getByText('팀 활동', { exact: true }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: artifact('dashboard-lower.png') });
   });
@@ -267,6 +277,9 @@ test.describe('quick-create chooser', () => {
     }
     await page.waitForTimeout(400);
     await page.screenshot({ path: artifact('quick-create.png') });
+    const close = await button(page, '닫기').boundingBox();
+    expect(close?.width ?? 0).toBeGreaterThanOrEqual(44);
+    expect(close?.height ?? 0).toBeGreaterThanOrEqual(44);
 
     await button(page, '닫기').click();
     await expect(chooserShown(page)).toBeHidden();
