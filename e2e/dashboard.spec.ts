@@ -195,6 +195,35 @@ test.describe('home dashboard', () => {
     ).toBeVisible();
   });
 
+  test('blocks fill as their answers come, with no empty claim before', async ({
+    page,
+    server,
+  }) => {
+    // Today's schedules hang until let go; the income before them is in at once.
+    let release = () => {};
+    const held = new Promise<void>(done => {
+      release = done;
+    });
+    await page.route(/\/api\/schedules(\?.*)?$/, async route => {
+      await held;
+      await route.continue();
+    });
+    await openHome(page, server);
+    await expect(page.getByText(/원$/).first()).toBeVisible();
+    await expect(page.getByTestId('todays-pending')).toBeVisible();
+    await expect(page.getByTestId('activities-pending')).toBeVisible();
+    await expect(page.getByText('오늘 등록된 일정이 없습니다.')).toHaveCount(0);
+    await expect(page.getByText('최근 팀 활동 내역이 없습니다.')).toHaveCount(
+      0,
+    );
+    await page.screenshot({ path: artifact('dashboard-filling.png') });
+
+    release();
+    await expect(page.getByTestId('todays-pending')).toHaveCount(0);
+    await expect(page.getByTestId('activities-pending')).toHaveCount(0);
+    await expect(page.getByText('견적 현황', { exact: true })).toBeVisible();
+  });
+
   test('with every request failing the page still shows, with its fallbacks', async ({
     page,
     server,
