@@ -110,6 +110,12 @@ test.describe('Schedule tab', () => {
       });
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('calendar.png') });
+    // The month arrows take a thumb in the browser too, where hitSlop does nothing.
+    for (const name of ['이전 달', '다음 달']) {
+      const box = await page.getByRole('button', { name }).boundingBox();
+      expect(box?.width ?? 0).toBeGreaterThanOrEqual(44);
+      expect(box?.height ?? 0).toBeGreaterThanOrEqual(44);
+    }
 
     await page.getByRole('tab', { name: '팀', exact: true }).click();
     await expect(visibleText(page, '전체 팀', { exact: true })).toBeVisible();

@@ -139,6 +139,16 @@ test.describe('home dashboard', () => {
 
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('dashboard.png'), fullPage: true });
+    // The section links take a thumb in the browser too, where hitSlop does nothing.
+    for (const name of [
+      '오늘의 일정 전체',
+      '견적 현황 전체',
+      '팀 활동 팀 관리',
+    ]) {
+      const box = await page.getByRole('button', { name }).boundingBox();
+      expect(box?.width ?? 0).toBeGreaterThanOrEqual(44);
+      expect(box?.height ?? 0).toBeGreaterThanOrEqual(44);
+    }
     await page.getByText('팀 활동', { exact: true }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: artifact('dashboard-lower.png') });
   });
@@ -183,6 +193,35 @@ test.describe('home dashboard', () => {
     await expect(
       page.getByText('공지 · 이벤트', { exact: true }),
     ).toBeVisible();
+  });
+
+  test('blocks fill as their answers come, with no empty claim before', async ({
+    page,
+    server,
+  }) => {
+    // Today's schedules hang until let go; the income before them is in at once.
+    let release = () => {};
+    const held = new Promise<void>(done => {
+      release = done;
+    });
+    await page.route(/\/api\/schedules(\?.*)?$/, async route => {
+      await held;
+      await route.continue();
+    });
+    await openHome(page, server);
+    await expect(page.getByText(/원$/).first()).toBeVisible();
+    await expect(page.getByTestId('todays-pending')).toBeVisible();
+    await expect(page.getByTestId('activities-pending')).toBeVisible();
+    await expect(page.getByText('오늘 등록된 일정이 없습니다.')).toHaveCount(0);
+    await expect(page.getByText('최근 팀 활동 내역이 없습니다.')).toHaveCount(
+      0,
+    );
+    await page.screenshot({ path: artifact('dashboard-filling.png') });
+
+    release();
+    await expect(page.getByTestId('todays-pending')).toHaveCount(0);
+    await expect(page.getByTestId('activities-pending')).toHaveCount(0);
+    await expect(page.getByText('견적 현황', { exact: true })).toBeVisible();
   });
 
   test('with every request failing the page still shows, with its fallbacks', async ({
@@ -267,6 +306,9 @@ test.describe('quick-create chooser', () => {
     }
     await page.waitForTimeout(400);
     await page.screenshot({ path: artifact('quick-create.png') });
+    const close = await button(page, '닫기').boundingBox();
+    expect(close?.width ?? 0).toBeGreaterThanOrEqual(44);
+    expect(close?.height ?? 0).toBeGreaterThanOrEqual(44);
 
     await button(page, '닫기').click();
     await expect(chooserShown(page)).toBeHidden();

@@ -145,15 +145,20 @@ test.describe('Schedule detail', () => {
         },
       ),
     );
-    const side = (390 - 48) / 3;
+    // The card's inside runs from 17 to 373 (16 of margin, 1 of border); the tiles keep
+    // 12.5 points from it on both sides.
+    const side = 105;
     for (const box of boxes) {
       expect(box.width).toBeCloseTo(side, 0);
       expect(box.height).toBeCloseTo(side, 0);
     }
-    // The third tile sits on the first row, 16 points from the right edge; the fourth wraps.
+    const grid = await page.getByTestId('photo-grid').boundingBox();
+    expect(grid?.x).toBeCloseTo(17, 0);
+    expect(grid?.width).toBeCloseTo(356, 0);
+    // The third tile sits on the first row, clear of the card's right border; the fourth wraps.
     expect(boxes[2].y).toBeCloseTo(boxes[0].y, 0);
-    expect(boxes[0].x).toBeCloseTo(16, 0);
-    expect(boxes[2].x + boxes[2].width).toBeCloseTo(390 - 16, 0);
+    expect(boxes[0].x - 17).toBeCloseTo(12.5, 1);
+    expect(373 - (boxes[2].x + boxes[2].width)).toBeCloseTo(12.5, 1);
     expect(boxes[3].y).toBeCloseTo(boxes[0].y + side + 8, 0);
     expect(boxes[3].x).toBeCloseTo(boxes[0].x, 0);
     await page.getByLabel('사진 wall-4.png').scrollIntoViewIfNeeded();

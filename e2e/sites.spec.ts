@@ -85,6 +85,53 @@ test.describe('Sites', () => {
     await expect(page.getByLabel('현장명으로 검색')).toHaveValue('1203');
   });
 
+  test('the site detail keeps a phone number on one line in a long customer text', async ({
+    page,
+    server,
+  }) => {
+    const customer = '정우성 실장님 야간 연락 가능 현장 담당 010-9876-5432';
+    await page.route(/\/api\/sites(\?.*)?$/, async route => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: { apt_name?: string }[] };
+      for (const site of body.data) {
+        if (site.apt_name === '래미안 퍼스티지') {
+          Object.assign(site, { customer });
+        }
+      }
+      await route.fulfill({ response, json: body });
+    });
+    await openSiteList(page, server);
+    await page.getByRole('button', { name: '래미안 퍼스티지' }).click();
+    const value = page.getByText(/^정우성 실장님/);
+    await expect(value).toBeVisible();
+    // The lines the phone number's characters are drawn on.
+    const lines = await value.evaluate(element => {
+      const text = element.firstChild;
+      const content = text?.textContent ?? '';
+      const start = content.indexOf('010');
+      if (text === null || start < 0) {
+        return [];
+      }
+      const range = document.createRange();
+      range.setStart(text, start);
+      range.setEnd(text, content.length);
+      return [
+        ...new Set(
+          Array.from(range.getClientRects()).map(rect => Math.round(rect.top)),
+        ),
+      ];
+    });
+    expect(lines).toHaveLength(1);
+    const all = await page.getByRole('link', { name: '전체 ›' }).boundingBox();
+    expect(all?.width ?? 0).toBeGreaterThanOrEqual(44);
+    expect(all?.height ?? 0).toBeGreaterThanOrEqual(44);
+    const box = await value.boundingBox();
+    // The text wraps around the number: it takes two lines.
+    expect(box?.height ?? 0).toBeGreaterThan(30);
+    await value.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: artifact('site-detail-long-customer.png') });
+  });
+
   test('creating a site with an address, a date and a before photo', async ({
     page,
     server,

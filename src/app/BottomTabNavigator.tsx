@@ -14,7 +14,7 @@ import { useNotificationStore } from '../stores/useNotificationStore';
 import { colors, PRIMARY_GRADIENT } from '../ui/theme';
 import { ScreenBoundary } from '../ui/ScreenBoundary';
 import ProfileScreen from '../screens/profile/ProfileScreen';
-import HomeScreen from '../screens/schedule/HomeScreen';
+import HomeScreen from '../screens/schedule/scheduleTab/HomeScreen';
 import HomeDashboardScreen from '../screens/schedule/HomeDashboardScreen';
 import NotificationsScreen from '../screens/notifications/NotificationsScreen';
 import type { MainTabParamList, RootStackParamList } from './routes';

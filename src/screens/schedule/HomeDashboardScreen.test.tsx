@@ -21,7 +21,9 @@ import {
   renderScreen,
   settle,
 } from '../../testing/renderScreen';
+import { MIN_TOUCH_SIZE } from '../../ui/touchArea';
 import HomeDashboardScreen from './HomeDashboardScreen';
+import { touchSize } from './touchSize.testutil';
 
 jest.mock('../../api/schedules', () => ({
   getMonthlySummary: jest.fn(),
@@ -535,8 +537,8 @@ test('answers of an earlier focus never land: the page shows one load at a time'
   await settle();
   expect(activities).toHaveBeenCalledTimes(3);
   expect(screen.queryByText('7,000,000원')).toBeNull();
-  // Until the newest load has ended, the page is the first load's, whole.
-  expect(screen.getByText('1,250,000원')).toBeTruthy();
+  // The newest load's answers are in place; the block still out keeps the first load's.
+  expect(screen.getByText('2,000,000원')).toBeTruthy();
   expect(screen.getByText('김반장님이 일정을 추가했어요')).toBeTruthy();
 
   await act(async () => lastActivities.resolve([]));
@@ -565,3 +567,122 @@ test('of 500 schedules today only about a screenful of rows is drawn, the blocks
   expect(screen.getByText('팀 활동')).toBeTruthy();
   expect(screen.getByText('김반장님이 일정을 추가했어요')).toBeTruthy();
 });
+
+describe('each block fills as its answer lands', () => {
+  const EMPTY_CLAIMS = [
+    '0원',
+    '오늘 등록된 일정이 없습니다.',
+    '최근 팀 활동 내역이 없습니다.',
+  ];
+  const claimsShown = () =>
+    EMPTY_CLAIMS.filter(text => screen.queryByText(text) !== null);
+
+  test('answered one by one, each block appears with its answer and none claims empty before', async () => {
+    const thisMonth = deferred<{ total_income: string }>();
+    const lastMonth = deferred<{ total_income: number }>();
+    const todays = deferred<WorkSchedule[]>();
+    const quoteList = deferred<Quote[]>();
+    const notice = deferred<Notice>();
+    const event = deferred<Notice>();
+    const feed = deferred<TeamActivity[]>();
+    summary
+      .mockReturnValueOnce(thisMonth.promise)
+      .mockReturnValueOnce(lastMonth.promise);
+    schedules.mockReturnValueOnce(todays.promise);
+    quotes.mockReturnValueOnce(quoteList.promise);
+    latestNotice.mockReturnValueOnce(notice.promise);
+    latestEvent.mockReturnValueOnce(event.promise);
+    activities.mockReturnValueOnce(feed.promise);
+    renderDashboard();
+    await settle();
+    expect(claimsShown()).toEqual([]);
+    expect(screen.getByTestId('income-pending')).toBeTruthy();
+    expect(screen.getByTestId('todays-pending')).toBeTruthy();
+    expect(screen.getByTestId('activities-pending')).toBeTruthy();
+
+    await act(async () => thisMonth.resolve({ total_income: '1250000.00' }));
+    expect(screen.getByText('1,250,000원')).toBeTruthy();
+    expect(screen.queryByTestId('income-pending')).toBeNull();
+    expect(screen.queryByText('지난달 대비')).toBeNull();
+
+    await act(async () => lastMonth.resolve({ total_income: 1000000 }));
+    expect(screen.getByText('25%')).toBeTruthy();
+    expect(screen.getByTestId('todays-pending')).toBeTruthy();
+
+    await act(async () => todays.resolve(SCHEDULES));
+    expect(screen.getByText('래미안')).toBeTruthy();
+    expect(screen.queryByTestId('todays-pending')).toBeNull();
+    expect(screen.queryByText('견적 현황')).toBeNull();
+
+    await act(async () =>
+      quoteList.resolve([{ id: 1, status: 'sent' } as Quote]),
+    );
+    expect(counterValue('발송').props.accessibilityLabel).toBe('발송 1건');
+    expect(screen.queryByText('공지')).toBeNull();
+
+    await act(async () => notice.resolve(NOTICE));
+    expect(screen.getByText('설 연휴 고객센터 안내')).toBeTruthy();
+    expect(screen.queryByText(/^EVENT/)).toBeNull();
+
+    await act(async () => event.resolve(EVENT));
+    expect(screen.getByText('친구 초대 이벤트')).toBeTruthy();
+    expect(screen.getByTestId('activities-pending')).toBeTruthy();
+
+    await act(async () => feed.resolve([]));
+    expect(screen.queryByTestId('activities-pending')).toBeNull();
+    expect(screen.getByText('최근 팀 활동 내역이 없습니다.')).toBeTruthy();
+  });
+
+  test('a failed answer fills its block with the fallback at once', async () => {
+    const later = deferred<WorkSchedule[]>();
+    summary.mockImplementationOnce(failure);
+    schedules.mockReturnValueOnce(later.promise);
+    renderDashboard();
+    await settle();
+    expect(screen.getByText('0원')).toBeTruthy();
+    expect(screen.queryByText('오늘 등록된 일정이 없습니다.')).toBeNull();
+    await act(async () => later.reject(new Error('offline')));
+    expect(screen.getByText('오늘 등록된 일정이 없습니다.')).toBeTruthy();
+  });
+
+  test("an older load's late answers never overwrite the newer load's blocks", async () => {
+    const staleTodays = deferred<WorkSchedule[]>();
+    schedules.mockReturnValueOnce(staleTodays.promise);
+    renderDashboard();
+    await settle();
+    expect(screen.getByTestId('todays-pending')).toBeTruthy();
+
+    // A second focus while the first load hangs on today's schedules.
+    act(() => navRef.navigate('QuoteList'));
+    await settle();
+    act(() => navRef.goBack());
+    await settle();
+    expect(screen.getByText('래미안')).toBeTruthy();
+    expect(screen.getByText('김반장님이 일정을 추가했어요')).toBeTruthy();
+
+    // The first load now runs to its end with other answers.
+    quotes.mockResolvedValue([]);
+    activities.mockResolvedValue([]);
+    await act(async () =>
+      staleTodays.resolve([{ id: 99, date: TODAY, title: '지난 답' }]),
+    );
+    await settle();
+    expect(activities).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('지난 답')).toBeNull();
+    expect(screen.getByText('래미안')).toBeTruthy();
+    expect(counterValue('작성중').props.accessibilityLabel).toBe('작성중 3건');
+    expect(screen.getByText('김반장님이 일정을 추가했어요')).toBeTruthy();
+  });
+});
+
+test.each(['오늘의 일정 전체', '견적 현황 전체', '팀 활동 팀 관리'])(
+  'the section link "%s" is thumb-sized and keeps the height of its line',
+  async label => {
+    renderDashboard();
+    await settle();
+    const size = touchSize(screen.getByRole('button', { name: label }));
+    expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect(size.roomHeight).toBe(19);
+  },
+);

@@ -23,7 +23,6 @@ import Gradient from '../../platform/Gradient';
 import { formatMoney } from '../../ui/format';
 import { ICONS } from '../../ui/icons';
 import { colors, PRIMARY_GRADIENT, radius, shadow } from '../../ui/theme';
-import { useFocusLoad } from '../../ui/useFocusLoad';
 import { Wordmark } from '../../ui/Wordmark';
 import {
   activityTarget,
@@ -31,10 +30,8 @@ import {
   eventLabel,
   incomeChange,
   incomeOf,
-  localDay,
   type DashboardMenuRoute,
 } from './dashboard';
-import { loadDashboard, NO_BLOCKS } from './dashboardLoad';
 import {
   ActivityRow,
   Chevron,
@@ -43,6 +40,7 @@ import {
   SectionHead,
   TodayRow,
 } from './dashboardRows';
+import { useDashboard } from './useDashboard';
 
 type Navigation = CompositeNavigationProp<
   BottomTabNavigationProp<MainTabParamList, 'HomeDashboard'>,
@@ -63,7 +61,7 @@ const BAR_STYLES = INCOME_BARS.map(([height, opacity]) => ({
   opacity,
 }));
 
-const loadNow = () => loadDashboard(new Date());
+const NO_ROWS: readonly WorkSchedule[] = [];
 const scheduleKey = (schedule: WorkSchedule) => String(schedule.id);
 // About a phone screen of today's rows; the window spans two screens beyond the one shown.
 const ROWS_PER_SCREEN = 10;
@@ -73,14 +71,16 @@ export default function HomeDashboardScreen() {
   const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
 
-  // The day is read at every drawing: drawn on a later day while focused, the page loads again.
-  const dashboard = useFocusLoad(loadNow, { key: localDay(new Date()) });
-  // What the last finished load brought stays on show while the next one runs.
   const { thisMonth, lastMonth, todays, quotes, notice, event, activities } =
-    dashboard.data ?? NO_BLOCKS;
+    useDashboard();
 
+  const incomeKnown = thisMonth !== undefined;
   const income = incomeOf(thisMonth);
-  const change = incomeChange(income, incomeOf(lastMonth));
+  const change =
+    incomeKnown && lastMonth !== undefined
+      ? incomeChange(income, incomeOf(lastMonth))
+      : null;
+  const todayRows = todays ?? NO_ROWS;
   const now = new Date();
 
   const openMenu = useCallback(
@@ -118,7 +118,7 @@ export default function HomeDashboardScreen() {
   );
 
   const top = useMemo(() => ({ paddingTop: insets.top }), [insets.top]);
-  const lastToday = todays.length - 1;
+  const lastToday = todayRows.length - 1;
   const renderToday = useCallback<ListRenderItem<WorkSchedule>>(
     ({ item, index }) => (
       <TodayRow
@@ -150,14 +150,18 @@ export default function HomeDashboardScreen() {
       >
         <Gradient colors={[...PRIMARY_GRADIENT]} style={styles.incomeFill}>
           <Text style={styles.incomeLabel}>이번 달 수입</Text>
-          <Text
-            style={styles.incomeAmount}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-          >
-            {formatMoney(income) || '0'}
-            <Text style={styles.incomeUnit}>원</Text>
-          </Text>
+          {incomeKnown ? (
+            <Text
+              style={styles.incomeAmount}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+            >
+              {formatMoney(income) || '0'}
+              <Text style={styles.incomeUnit}>원</Text>
+            </Text>
+          ) : (
+            <View style={styles.incomePending} testID="income-pending" />
+          )}
           {change !== null ? (
             <View style={styles.changeLine}>
               <View style={styles.changePill}>
@@ -221,11 +225,14 @@ export default function HomeDashboardScreen() {
     </>
   );
 
-  const noToday = (
-    <View style={[styles.card, styles.emptyCard]}>
-      <Text style={styles.emptyText}>오늘 등록된 일정이 없습니다.</Text>
-    </View>
-  );
+  const noToday =
+    todays === undefined ? (
+      <PendingCard testID="todays-pending" />
+    ) : (
+      <View style={[styles.card, styles.emptyCard]}>
+        <Text style={styles.emptyText}>오늘 등록된 일정이 없습니다.</Text>
+      </View>
+    );
 
   const blocksBelow = (
     <>
@@ -279,7 +286,9 @@ export default function HomeDashboardScreen() {
         chevron
         onPress={() => navigation.navigate('Team')}
       />
-      {activities.length === 0 ? (
+      {activities === undefined ? (
+        <PendingCard testID="activities-pending" />
+      ) : activities.length === 0 ? (
         <View style={[styles.card, styles.emptyCard]}>
           <Text style={styles.emptyText}>최근 팀 활동 내역이 없습니다.</Text>
         </View>
@@ -307,7 +316,7 @@ export default function HomeDashboardScreen() {
         style={styles.root}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
-        data={todays}
+        data={todayRows}
         keyExtractor={scheduleKey}
         renderItem={renderToday}
         ListHeaderComponent={blocksAbove}
@@ -317,6 +326,15 @@ export default function HomeDashboardScreen() {
         maxToRenderPerBatch={ROWS_PER_SCREEN}
         windowSize={LIST_WINDOW}
       />
+    </View>
+  );
+}
+
+/** A card of the empty card's height, without a word, until its answer comes. */
+function PendingCard({ testID }: { testID: string }) {
+  return (
+    <View style={[styles.card, styles.emptyCard]} testID={testID}>
+      <View style={styles.pendingLine} />
     </View>
   );
 }
@@ -353,6 +371,15 @@ const styles = StyleSheet.create({
     marginRight: 96,
   },
   incomeUnit: { fontSize: 18, fontWeight: '700' },
+  // The amount's line height, so the card keeps its size while the answer is out.
+  incomePending: {
+    width: 140,
+    height: 30,
+    marginTop: 10,
+    marginBottom: 2,
+    borderRadius: 6,
+    backgroundColor: 'rgba(255,255,255,0.22)',
+  },
   changeLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -420,6 +447,12 @@ const styles = StyleSheet.create({
   },
   emptyCard: { paddingVertical: 26, alignItems: 'center' },
   emptyText: { fontSize: 13, color: colors.muted },
+  pendingLine: {
+    width: 160,
+    height: 18,
+    borderRadius: 4,
+    backgroundColor: colors.border,
+  },
   eventCard: {
     flexDirection: 'row',
     alignItems: 'center',

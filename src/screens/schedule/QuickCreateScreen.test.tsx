@@ -7,7 +7,9 @@ import {
   stackNames,
 } from '../../testing/renderScreen';
 import { ICONS } from '../../ui/icons';
+import { MIN_TOUCH_SIZE } from '../../ui/touchArea';
 import QuickCreateScreen, { QUICK_CREATE_ITEMS } from './QuickCreateScreen';
+import { touchSize } from './touchSize.testutil';
 
 /** The chooser over the Schedule tab, as the tab bar's plus opens it. */
 function renderChooser() {
@@ -88,4 +90,12 @@ test('going back from a form shows the tab it was opened over, not the chooser',
   act(() => navRef.goBack());
   expect(currentRoute().name).toBe('Schedule');
   expect(screen.queryByText('무엇을 등록할까요?')).toBeNull();
+});
+
+test('the close button is thumb-sized and still takes the room of its glyph box', () => {
+  renderChooser();
+  const size = touchSize(screen.getByRole('button', { name: '닫기' }));
+  expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+  expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+  expect(size.roomHeight).toBe(30);
 });

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/routes';
 import { ICONS, type IconKey } from '../../ui/icons';
 import { colors, radius } from '../../ui/theme';
+import { MIN_TOUCH_SIZE } from '../../ui/touchArea';
 
 export type QuickCreateRoute =
   'ScheduleCreate' | 'SiteCreate' | 'QuoteCreate' | 'TeamCreate';
@@ -121,7 +122,6 @@ export default function QuickCreateScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="닫기"
-            hitSlop={8}
             onPress={close}
             style={({ pressed }) => [styles.close, pressed && styles.pressed]}
           >
@@ -175,7 +175,14 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   title: { fontSize: 18, fontWeight: '800', color: colors.textPrimary },
-  close: { padding: 4 },
+  // A thumb-sized area drawn as the 30-point glyph box it replaces.
+  close: {
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    margin: -(MIN_TOUCH_SIZE - 30) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.7 },
   row: {
     flexDirection: 'row',

@@ -54,11 +54,17 @@ async function orElse<T>(request: () => Promise<T>, fallback: T): Promise<T> {
   }
 }
 
+/** A block as its answer landed; the caller drops it when a newer load has started. */
+export type BlockWriter = (block: Partial<DashboardBlocks>) => void;
+
 /**
  * The seven requests one after another; a failure only sets its own block's fallback.
- * The blocks land together, so the page never mixes figures of two loads.
+ * `write` gets each block as soon as its answer is in.
  */
-export async function loadDashboard(now: Date): Promise<DashboardBlocks> {
+export async function loadDashboard(
+  now: Date,
+  write: BlockWriter = () => {},
+): Promise<DashboardBlocks> {
   const day = localDay(now);
   const year = now.getFullYear();
   const month = now.getMonth() + 1;
@@ -68,6 +74,7 @@ export async function loadDashboard(now: Date): Promise<DashboardBlocks> {
       recordOrNone<MonthlySummary>(await getMonthlySummary(year, month)),
     null,
   );
+  write({ thisMonth });
   const lastMonth = await orElse(
     async () =>
       recordOrNone<MonthlySummary>(
@@ -75,6 +82,7 @@ export async function loadDashboard(now: Date): Promise<DashboardBlocks> {
       ),
     null,
   );
+  write({ lastMonth });
   const todays = await orElse(
     async () =>
       schedulesOfDay(
@@ -83,21 +91,26 @@ export async function loadDashboard(now: Date): Promise<DashboardBlocks> {
       ),
     [],
   );
+  write({ todays });
   const quotes = await orElse(
     async () => countQuotes(recordsOf<Quote>(await getQuotes())),
     { draft: 0, sent: 0, done: 0 },
   );
+  write({ quotes });
   const notice = await orElse(
     async () => recordOrNone<Notice>(await getLatestNotice()),
     null,
   );
+  write({ notice });
   const event = await orElse(
     async () => recordOrNone<Notice>(await getLatestEvent()),
     null,
   );
+  write({ event });
   const activities = await orElse(
     async () => recordsOf<TeamActivity>(await getTeamActivities()),
     [],
   );
+  write({ activities });
   return { thisMonth, lastMonth, todays, quotes, notice, event, activities };
 }

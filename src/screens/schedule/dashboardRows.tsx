@@ -14,6 +14,7 @@ import type { TeamActivity } from '../../api/teams';
 import { Avatar, stableNameId } from '../../ui/Avatar';
 import { ICONS } from '../../ui/icons';
 import { colors, radius, shadow } from '../../ui/theme';
+import { MIN_TOUCH_SIZE } from '../../ui/touchArea';
 import {
   activityMeta,
   activityText,
@@ -24,6 +25,8 @@ import {
 } from './dashboard';
 
 const CHEVRON_SIZE = 18;
+/** The height of a section link's line of text. */
+const LINK_LINE = 19;
 const CARD_BORDER = 1;
 /** Room beside and beyond the today card for its shadow: the page's side padding. */
 const SHADOW_ROOM = 16;
@@ -61,7 +64,6 @@ export function SectionHead({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${title} ${link}`}
-        hitSlop={8}
         onPress={onPress}
         style={({ pressed }) => [styles.link, pressed && styles.pressed]}
       >
@@ -299,7 +301,15 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   sectionTitle: { fontSize: 17, fontWeight: '700', color: colors.textPrimary },
-  link: { flexDirection: 'row', alignItems: 'center' },
+  // Thumb-sized, while the section head keeps the height of the link's line.
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    marginVertical: -(MIN_TOUCH_SIZE - LINK_LINE) / 2,
+  },
   linkText: { fontSize: 13, fontWeight: '600', color: colors.textSecondary },
   row: {
     flexDirection: 'row',

@@ -21,6 +21,8 @@ import {
   settle,
   stackNames,
 } from '../../testing/renderScreen';
+import { MIN_TOUCH_SIZE } from '../../ui/touchArea';
+import { touchSize } from '../schedule/touchSize.testutil';
 import SiteDetailScreen from './SiteDetailScreen';
 
 jest.mock('../../api/sites', () => ({
@@ -281,4 +283,42 @@ describe('reloading on focus', () => {
     expect(screen.getByText('시공 전 1장')).toBeTruthy();
     expect(screen.queryByText('래미안 퍼스티지')).toBeNull();
   });
+});
+
+describe('numbers never break inside', () => {
+  test('a phone number in the customer or memo wraps as a whole; period, money and dates keep one line', async () => {
+    sites.mockResolvedValue([
+      {
+        ...SITE,
+        customer: '정우성 실장님 (야간 연락 가능) 010-9876-5432',
+        memo: '3월 2일 잔금 1,200,000원 입금',
+      },
+    ]);
+    openDetail();
+    await screen.findByText('래미안 퍼스티지');
+    const customer = screen.getByText(/^정우성 실장님/);
+    expect(customer.props.children).toBe(
+      '정우성 실장님 (야간 연락 가능) 010-\u20609876-\u20605432',
+    );
+    expect(screen.getByText(/잔금/).props.children).toBe(
+      '3월\u00A02일 잔금 1,200,000\u2060원 입금',
+    );
+    for (const text of [
+      '2026.03.01 - 03.03 (3일)',
+      '250,000원',
+      '1,200,000원',
+      '3월 2일 · 현장팀',
+    ]) {
+      expect(screen.getByText(text).props.numberOfLines).toBe(1);
+    }
+  });
+});
+
+test('"전체 ›" is thumb-sized and keeps the height of its line', async () => {
+  openDetail();
+  await screen.findByText('래미안 퍼스티지');
+  const size = touchSize(screen.getByRole('link', { name: '전체 ›' }));
+  expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+  expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+  expect(size.roomHeight).toBe(19);
 });

@@ -23,11 +23,13 @@ import { LoadingScreen } from '../../ui/LoadingScreen';
 import { formatMoney } from '../../ui/format';
 import { GradientButton } from '../../ui/GradientButton';
 import { colors, radius, shadow, spacing } from '../../ui/theme';
+import { MIN_TOUCH_SIZE } from '../../ui/touchArea';
 import { useFocusLoad } from '../../ui/useFocusLoad';
 import {
   detailPeriod,
   incomeTotal,
   isEditable,
+  keepTogether,
   linkedQuote,
   siteAddressLine,
   siteSchedules,
@@ -57,6 +59,8 @@ const EMPTY: Loaded = {
 };
 
 const BEFORE_BADGE = 'rgba(16,42,86,0.72)';
+/** The height of a head link's line of text. */
+const LINK_LINE = 19;
 
 async function loadDetail(siteId: number): Promise<Loaded> {
   const [sites, schedules, teams, quotes, photos] = await Promise.all([
@@ -83,10 +87,18 @@ interface FactRowProps {
   label: string;
   value: string;
   link?: boolean;
+  /** A value that must never wrap, such as a period; it takes the room it needs. */
+  oneLine?: boolean;
   onPress?: () => void;
 }
 
-function FactRow({ label, value, link = false, onPress }: FactRowProps) {
+function FactRow({
+  label,
+  value,
+  link = false,
+  oneLine = false,
+  onPress,
+}: FactRowProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -95,7 +107,12 @@ function FactRow({ label, value, link = false, onPress }: FactRowProps) {
       accessibilityRole={onPress ? 'button' : undefined}
     >
       <Text style={styles.factLabel}>{label}</Text>
-      <Text style={[styles.factValue, link && styles.link]}>{value}</Text>
+      <Text
+        style={[styles.factValue, link && styles.link]}
+        numberOfLines={oneLine ? 1 : undefined}
+      >
+        {oneLine ? value : keepTogether(value)}
+      </Text>
     </Pressable>
   );
 }
@@ -220,7 +237,11 @@ export function SiteDetailScreen({ navigation, route }: Props) {
             accessibilityRole="button"
           >
             <Text style={styles.moneyLabel}>수입 합계</Text>
-            <Text style={styles.moneyValue}>
+            <Text
+              style={styles.moneyValue}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+            >
               {`${formatMoney(incomeTotal(schedules))}원`}
             </Text>
           </Pressable>
@@ -237,7 +258,11 @@ export function SiteDetailScreen({ navigation, route }: Props) {
           >
             <Text style={styles.moneyLabel}>연결 견적</Text>
             {quote ? (
-              <Text style={[styles.moneyValue, styles.quoteValue]}>
+              <Text
+                style={[styles.moneyValue, styles.quoteValue]}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+              >
                 {`${formatMoney(quote.total_amount)}원`}
               </Text>
             ) : (
@@ -247,7 +272,7 @@ export function SiteDetailScreen({ navigation, route }: Props) {
         </View>
 
         <View style={styles.card}>
-          {period ? <FactRow label="기간" value={period} /> : null}
+          {period ? <FactRow label="기간" value={period} oneLine /> : null}
           {team ? (
             <FactRow
               label="팀"
@@ -273,7 +298,7 @@ export function SiteDetailScreen({ navigation, route }: Props) {
           <Pressable
             onPress={() => navigation.popTo('MainTabs', { screen: 'Schedule' })}
             accessibilityRole="link"
-            hitSlop={8}
+            style={styles.sectionLink}
           >
             <Text style={styles.link}>전체 ›</Text>
           </Pressable>
@@ -392,6 +417,14 @@ const styles = StyleSheet.create({
     fontSize: 13,
     fontWeight: '700',
     color: colors.primaryDark,
+  },
+  // Thumb-sized, while the head keeps the height of the link's line.
+  sectionLink: {
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    marginVertical: -(MIN_TOUCH_SIZE - LINK_LINE) / 2,
   },
   groups: {
     flexDirection: 'row',

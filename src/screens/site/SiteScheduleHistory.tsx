@@ -42,7 +42,7 @@ export function SiteScheduleHistory({ schedules, teamName, onOpen }: Props) {
               <Text style={styles.scheduleTitle} numberOfLines={1}>
                 {scheduleRowTitle(schedule)}
               </Text>
-              <Text style={styles.scheduleLine}>
+              <Text style={styles.scheduleLine} numberOfLines={1}>
                 {scheduleRowLine(schedule, teamName)}
               </Text>
             </View>

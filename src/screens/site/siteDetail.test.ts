@@ -4,6 +4,7 @@ import {
   detailPeriod,
   incomeTotal,
   isEditable,
+  keepTogether,
   linkedQuote,
   periodDays,
   photoGroupLayout,
@@ -159,5 +160,22 @@ describe('photoGroupLayout', () => {
     expect(layout.thumbs.map(photo => photo.id)).toEqual(thumbs);
     expect(layout.more).toBe(more);
     expect(layout.count).toBe(count);
+  });
+});
+
+describe('keepTogether joins what must not break and leaves the rest', () => {
+  test.each<[string, string]>([
+    ['이정민 010-9876-5432', '이정민 010-\u20609876-\u20605432'],
+    [
+      '사무실 02-123-4567 / 031-9876-5432',
+      '사무실 02-\u2060123-\u20604567 / 031-\u20609876-\u20605432',
+    ],
+    ['3월 2일 시공', '3월\u00A02일 시공'],
+    ['잔금 1,200,000원', '잔금 1,200,000\u2060원'],
+    ['번호 12-34 / 2026-03-01', '번호 12-34 / 2026-03-01'],
+    ['욕실 타일 교체', '욕실 타일 교체'],
+    ['', ''],
+  ])('%p', (text, kept) => {
+    expect(keepTogether(text)).toBe(kept);
   });
 });

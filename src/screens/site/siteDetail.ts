@@ -160,3 +160,20 @@ export function photoGroupLayout(
     count: photos.length,
   };
 }
+
+const WORD_JOINER = '\u2060';
+const NO_BREAK_SPACE = '\u00A0';
+const PHONE_NUMBER = /(?<!\d)(0\d{1,2})-(\d{3,4})-(\d{4})(?!\d)/g;
+const KOREAN_DATE = /(\d{1,2}월) (\d{1,2}일)/g;
+const WON_AMOUNT = /(\d)원/g;
+
+/**
+ * Free text with its phone numbers, "M월 D일" dates and won amounts made unbreakable, so a
+ * line wraps around them rather than inside. Only invisible joiners are added.
+ */
+export function keepTogether(text: string): string {
+  return text
+    .replace(PHONE_NUMBER, `$1-${WORD_JOINER}$2-${WORD_JOINER}$3`)
+    .replace(KOREAN_DATE, `$1${NO_BREAK_SPACE}$2`)
+    .replace(WON_AMOUNT, `$1${WORD_JOINER}원`);
+}

@@ -13,7 +13,7 @@ import type {
   SchedulePhotoSet,
 } from '../../../api/schedules';
 import { colors, radius } from '../../../ui/theme';
-import { PhotoCategoryTabs, PhotoGrid } from './SchedulePhotos';
+import { PhotoCategoryTabs, PhotoGrid } from './photos';
 import {
   STAGE_EMPTY_TEXTS,
   hasPairs,
@@ -21,6 +21,7 @@ import {
   unpairedAfterCount,
   unpairedNotice,
 } from './scheduleDetail';
+import { CARD_BORDER, PAGE_MARGIN } from './photos/schedulePhotos';
 import type { UploadProgress } from './useScheduleDetail';
 
 /** The photo header with "비교" and "추가", the unpaired notice, and the stage tabs over the grid. */
@@ -122,8 +123,6 @@ export function PhotoSection({
   );
 }
 
-const CARD_BORDER = 1;
-
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
@@ -172,10 +171,9 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     color: colors.danger,
   },
-  // The grid's tiles are sized for 16 points from each window edge: the border sits inside
-  // that margin, else it takes the two points the third tile of a row needs.
+  // The grid sizes its tiles for this margin and border.
   card: {
-    marginHorizontal: 16 - CARD_BORDER,
+    marginHorizontal: PAGE_MARGIN,
     borderRadius: radius.md,
     backgroundColor: colors.surface,
     borderWidth: CARD_BORDER,

@@ -12,7 +12,7 @@ import { colors } from '../../../ui/theme';
 import { DetailCard } from './DetailCard';
 import { DetailFooter } from './DetailFooter';
 import { PhotoSection } from './PhotoSection';
-import { PhotoPairPicker } from './SchedulePhotos';
+import { PhotoPairPicker } from './photos';
 import { SummaryCard } from './SummaryCard';
 import { WorkInfoCard } from './WorkInfoCard';
 import { addressCopyText, isEditable, takenBeforeIds } from './scheduleDetail';

@@ -1,7 +1,6 @@
-import type { SchedulePhoto } from '../../../api/schedules';
+import type { SchedulePhoto } from '../../../../api/schedules';
 import {
   PHOTO_CATEGORIES,
-  gridTileSide,
   hasCaption,
   isUnpairedAfter,
   noCandidateHint,
@@ -9,6 +8,9 @@ import {
   pairTileSide,
   photoActionMessage,
   photoLabel,
+  photoGridLayout,
+  CARD_PADDING,
+  GRID_GAP,
 } from './schedulePhotos';
 
 const before = (id: number): SchedulePhoto => ({
@@ -58,12 +60,33 @@ test('the empty picker says why', () => {
 });
 
 test.each([
-  [390, 114, 173],
-  [360, 104, 158],
-  [20, 0, 0],
-])('tile sides at width %d', (width, grid, pair) => {
-  expect(gridTileSide(width)).toBe(grid);
+  [390, 173],
+  [360, 158],
+  [20, 0],
+])('pair picker tile side at width %d', (width, pair) => {
   expect(pairTileSide(width)).toBe(pair);
+});
+
+describe('the photo grid sits inside its bordered card', () => {
+  // Inside the card: the window less 16 of page margin and 1 of border on each side.
+  test.each([
+    [390, 356, 105],
+    [360, 326, 95],
+  ])('at width %d', (width, inner, side) => {
+    const { side: tile, inset } = photoGridLayout(width);
+    expect(tile).toBe(side);
+    // Three tiles with their gaps fit one row, and what is left is the same on both sides.
+    const left = inset;
+    const right = inner - inset - 3 * tile - 2 * GRID_GAP;
+    expect(right).toBe(left);
+    // That room is the card's padding, give or take the rounding to whole points.
+    expect(left).toBeGreaterThanOrEqual(CARD_PADDING);
+    expect(left).toBeLessThan(CARD_PADDING + 1);
+  });
+
+  test('a window too narrow for tiles gives none', () => {
+    expect(photoGridLayout(20)).toEqual({ side: 0, inset: CARD_PADDING });
+  });
 });
 
 test('captions and menu message', () => {

@@ -1,15 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { SchedulePhoto } from '../../../api/schedules';
-import alert from '../../../platform/alert';
-import type { AlertButton } from '../../../platform/alert.types';
-import {
-  PhotoCategoryTabs,
-  PhotoGrid,
-  PhotoPairPicker,
-} from './SchedulePhotos';
+import type { SchedulePhoto } from '../../../../api/schedules';
+import alert from '../../../../platform/alert';
+import type { AlertButton } from '../../../../platform/alert.types';
+import { PhotoCategoryTabs, PhotoGrid, PhotoPairPicker } from '.';
 
-jest.mock('../../../platform/alert', () => ({
+jest.mock('../../../../platform/alert', () => ({
   __esModule: true,
   default: { show: jest.fn() },
 }));

@@ -1,18 +1,20 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { WorkSchedule } from '../../api/schedules';
-import { getMyTeams, type MyTeam } from '../../api/teams';
-import { deferred, envelope, httpDouble } from '../../testing/http';
+import type { WorkSchedule } from '../../../api/schedules';
+import { getMyTeams, type MyTeam } from '../../../api/teams';
+import { deferred, envelope, httpDouble } from '../../../testing/http';
 import {
   currentRoute,
   navRef,
   renderScreen,
   settle,
-} from '../../testing/renderScreen';
-import { colors } from '../../ui/theme';
+} from '../../../testing/renderScreen';
+import { colors } from '../../../ui/theme';
+import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
+import { touchSize } from '../touchSize.testutil';
 import HomeScreen from './HomeScreen';
 
-jest.mock('../../api/teams', () => ({ getMyTeams: jest.fn() }));
+jest.mock('../../../api/teams', () => ({ getMyTeams: jest.fn() }));
 
 const mock = httpDouble();
 const myTeams = jest.mocked(getMyTeams);
@@ -165,6 +167,18 @@ test('the month arrows move the selection and ask for the new month', async () =
   await settle();
   expect(screen.getByText('2월 1일 (일) ›')).toBeTruthy();
 });
+
+test.each(['이전 달', '다음 달'])(
+  'the month arrow "%s" is thumb-sized in the room of its 36-point box',
+  async label => {
+    renderTab();
+    await settle();
+    const size = touchSize(screen.getByRole('button', { name: label }));
+    expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect(size.roomHeight).toBe(36);
+  },
+);
 
 test('the scope "team" shows team chips; a chip narrows dots, count and cards', async () => {
   renderTab();

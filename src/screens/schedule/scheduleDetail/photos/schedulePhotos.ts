@@ -1,5 +1,5 @@
-import type { PhotoStage, SchedulePhoto } from '../../../api/schedules';
-import { storageUrl } from '../../../api/protocol';
+import type { PhotoStage, SchedulePhoto } from '../../../../api/schedules';
+import { storageUrl } from '../../../../api/protocol';
 
 /** The stage tabs, in the order they are shown. */
 export const PHOTO_CATEGORIES: ReadonlyArray<{
@@ -52,9 +52,31 @@ export function noCandidateHint(beforeCount: number): string {
     : '모든 시공 전 사진이 이미 다른 시공 후와 짝지어져 있어요.';
 }
 
-/** Three columns: 16 of margin each side and 8 between columns. */
-export function gridTileSide(windowWidth: number): number {
-  return Math.max(0, (windowWidth - 48) / 3);
+/** Room between the grid's columns and rows. */
+export const GRID_GAP = 8;
+/** The page's margin beside the photo card, the card's border and its padding around the grid. */
+export const PAGE_MARGIN = 16;
+export const CARD_BORDER = 1;
+export const CARD_PADDING = 12;
+
+export interface PhotoGridLayout {
+  /** Tile side in whole points, so three tiles and their gaps never overflow a row. */
+  side: number;
+  /** Room between the card's border and the tiles, the same on both sides. */
+  inset: number;
+}
+
+/** Three columns inside the bordered photo card, which sits within the page's margins. */
+export function photoGridLayout(windowWidth: number): PhotoGridLayout {
+  const inner = Math.max(0, windowWidth - 2 * PAGE_MARGIN - 2 * CARD_BORDER);
+  const side = Math.max(
+    0,
+    Math.floor((inner - 2 * CARD_PADDING - 2 * GRID_GAP) / 3),
+  );
+  if (side === 0) {
+    return { side, inset: CARD_PADDING };
+  }
+  return { side, inset: (inner - 3 * side - 2 * GRID_GAP) / 2 };
 }
 
 /** Two columns: 16 of margin each side and 12 between them. */
