@@ -126,6 +126,36 @@ describe('"도움이 됐어요"', () => {
     ).toBeTruthy();
   });
 
+  test('a late answer to the rating leaves another inquiry opened meanwhile unrated', async () => {
+    await open();
+    const answer = deferred<[number, unknown]>();
+    mock.onPost('/inquiries/7/feedback').reply(() => answer.promise);
+    mock
+      .onGet('/inquiries/8')
+      .reply(200, envelope(inquiry({ id: 8, content: '두 번째 문의' })));
+
+    await press('도움이 됐어요');
+    await act(async () => navRef.setParams({ id: 8 } as never));
+    await settle();
+    expect(screen.getByText('두 번째 문의')).toBeTruthy();
+
+    await act(async () => answer.resolve([200, envelope(null)]));
+    expect(
+      screen.queryByText('의견 고마워요! 더 나은 라움터가 될게요.'),
+    ).toBeNull();
+    expect(screen.getByText('답변이 도움이 되었나요?')).toBeTruthy();
+    // The second inquiry's own rating is not held up by the first one's.
+    mock.onPost('/inquiries/8/feedback').reply(200, envelope(null));
+    await press('도움이 됐어요');
+    expect(
+      screen.getByText('의견 고마워요! 더 나은 라움터가 될게요.'),
+    ).toBeTruthy();
+    expect(mock.history.post.map(request => request.url)).toEqual([
+      '/inquiries/7/feedback',
+      '/inquiries/8/feedback',
+    ]);
+  });
+
   test('a failed rating leaves the question and both buttons', async () => {
     await open();
     mock.onPost('/inquiries/7/feedback').reply(500, { message: 'down' });
