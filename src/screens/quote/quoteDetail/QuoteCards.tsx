@@ -8,11 +8,30 @@ import { StatusTag } from '../quoteList/StatusTag';
 import { quoteTitle } from '../quoteList/quoteList';
 import {
   detailSmallLine,
+  detailSmallPieces,
   lineAmount,
   lineDetail,
   linesOf,
   placeLabel,
 } from './quoteFigures';
+
+/** Each piece stays whole; the row wraps between them, so money and dates keep one line. */
+function SmallLine({ quote }: { quote: Quote }) {
+  const pieces = detailSmallPieces(quote);
+  return (
+    <View
+      style={styles.smallRow}
+      accessible
+      accessibilityLabel={detailSmallLine(quote)}
+    >
+      {pieces.map(piece => (
+        <Text key={piece} style={styles.small}>
+          {piece}
+        </Text>
+      ))}
+    </View>
+  );
+}
 
 /** Number, status, customer, total and the VAT split with the desired date. */
 export function HeaderCard({ quote }: { quote: Quote }) {
@@ -26,7 +45,7 @@ export function HeaderCard({ quote }: { quote: Quote }) {
         {quoteTitle(quote)}
       </Text>
       <Text style={styles.total}>{`${formatMoney(quote.total_amount)}원`}</Text>
-      <Text style={styles.small}>{detailSmallLine(quote)}</Text>
+      <SmallLine quote={quote} />
     </View>
   );
 }
@@ -134,8 +153,15 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     color: colors.primaryDark,
   },
-  small: {
+  smallRow: {
     marginTop: spacing.xs,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    // A blank's width between the pieces.
+    columnGap: 3,
+  },
+  small: {
+    flexShrink: 1,
     fontSize: 12,
     color: colors.textSecondary,
   },

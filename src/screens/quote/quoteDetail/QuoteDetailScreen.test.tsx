@@ -130,9 +130,12 @@ describe('QuoteDetailScreen', () => {
     expect(screen.getByText('작성중')).toBeTruthy();
     expect(screen.getByText('박서연 고객')).toBeTruthy();
     expect(screen.getByText('88,000원')).toBeTruthy();
+    // Read as one line, drawn as two pieces that each keep one line.
     expect(
-      screen.getByText('공급가액 80,000원 + 부가세 8,000원 · 희망일 미정'),
+      screen.getByLabelText('공급가액 80,000원 + 부가세 8,000원 · 희망일 미정'),
     ).toBeTruthy();
+    expect(screen.getByText('공급가액 80,000원 + 부가세 8,000원')).toBeTruthy();
+    expect(screen.getByText('· 희망일 미정')).toBeTruthy();
     expect(screen.getByText('실크 벽지 시공')).toBeTruthy();
     expect(screen.getByText('2롤 × 35,000원')).toBeTruthy();
     expect(screen.getByText('70,000원')).toBeTruthy();
@@ -168,7 +171,7 @@ describe('QuoteDetailScreen', () => {
     ],
   ] as const)('the small line of %s', async (_case, fields, line) => {
     await openDetail(fields);
-    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByLabelText(line)).toBeTruthy();
   });
 
   test.each([

@@ -79,23 +79,27 @@ export function placeLabel(
   return filled(quote.address) ? quote.address : null;
 }
 
-/** Under the detail's total: the VAT split (or "면세") and the desired date. */
-export function detailSmallLine(
-  quote: Pick<
-    Quote,
-    | 'tax_type'
-    | 'supply_amount'
-    | 'total_amount'
-    | 'vat_amount'
-    | 'desired_date'
-  >,
-): string {
+type SmallLineFields = Pick<
+  Quote,
+  'tax_type' | 'supply_amount' | 'total_amount' | 'vat_amount' | 'desired_date'
+>;
+
+/**
+ * Under the detail's total, in the two pieces that wrap as wholes: the VAT split (or "면세")
+ * and "· 희망일" with the desired date, so a date never breaks at its hyphens.
+ */
+export function detailSmallPieces(quote: SmallLineFields): [string, string] {
   const split =
     quote.tax_type === 'exempt'
       ? '면세'
       : `공급가액 ${formatMoney(supplyValue(quote))}원 + 부가세 ${formatMoney(vatValue(quote))}원`;
   const date = filled(quote.desired_date) ? quote.desired_date : '미정';
-  return `${split} · 희망일 ${date}`;
+  return [split, `· 희망일 ${date}`];
+}
+
+/** The small line as one text: the VAT split (or "면세") and the desired date. */
+export function detailSmallLine(quote: SmallLineFields): string {
+  return detailSmallPieces(quote).join(' ');
 }
 
 /** The lines of a record, none when the answer carried no list. */
