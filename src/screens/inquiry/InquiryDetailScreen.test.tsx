@@ -54,6 +54,15 @@ describe('what it shows', () => {
     expect(screen.getByText('답변이 도움이 되었나요?')).toBeTruthy();
   });
 
+  test.each([null, '', 'not a date'])(
+    'created_at %p shows no lone " 접수" line',
+    async createdAt => {
+      await open(inquiry({ created_at: createdAt as string }));
+      expect(screen.getByText('사진 업로드 오류')).toBeTruthy();
+      expect(screen.queryByText(/접수/)).toBeNull();
+    },
+  );
+
   test('without answered_at the support name has no time line', async () => {
     await open(inquiry({ answered_at: null }));
     expect(screen.getByText('라움터 고객지원')).toBeTruthy();

@@ -159,6 +159,7 @@ function QuestionCard({
   inquiry: Inquiry;
   onOpenPhoto: (path: string) => void;
 }) {
+  const received = dayTimeText(inquiry.created_at);
   const answered = isAnsweredInquiry(inquiry);
   return (
     <View style={styles.card}>
@@ -171,7 +172,9 @@ function QuestionCard({
         <StatusBadge look={answered ? ANSWERED_LOOK : PENDING_LOOK} />
       </View>
       <Text style={styles.title}>{inquiry.title}</Text>
-      <Text style={styles.time}>{dayTimeText(inquiry.created_at)} 접수</Text>
+      {received !== '' ? (
+        <Text style={styles.time}>{`${received} 접수`}</Text>
+      ) : null}
       <Text style={styles.body}>{inquiry.content}</Text>
       {inquiry.files.length > 0 ? (
         <View style={styles.thumbs}>

@@ -198,7 +198,9 @@ describe('NoticeDetailScreen', () => {
     );
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('이전 글이 없습니다')).toBeTruthy();
-    expect(screen.getByText(' · 2026.03.05')).toBeTruthy();
+    // Without an author the date stands alone, no dangling dot before it.
+    expect(screen.getByText('2026.03.05')).toBeTruthy();
+    expect(screen.queryByText(/ · /)).toBeNull();
     fireEvent.press(
       screen.getByRole('button', { name: '이전 글 이전 글이 없습니다' }),
     );

@@ -13,6 +13,7 @@ import {
   lineDetail,
   linesOf,
   placeLabel,
+  wonText,
 } from './quoteFigures';
 
 /** Each piece stays whole; the row wraps between them, so money and dates keep one line. */
@@ -44,7 +45,7 @@ export function HeaderCard({ quote }: { quote: Quote }) {
       <Text style={styles.title} numberOfLines={2}>
         {quoteTitle(quote)}
       </Text>
-      <Text style={styles.total}>{`${formatMoney(quote.total_amount)}원`}</Text>
+      <Text style={styles.total}>{wonText(quote.total_amount)}</Text>
       <SmallLine quote={quote} />
     </View>
   );
@@ -91,9 +92,7 @@ export function LinesCard({ quote }: { quote: Quote }) {
       ))}
       <View style={[styles.sumRow, lines.length > 0 && styles.sumRule]}>
         <Text style={styles.sumLabel}>항목 합계</Text>
-        <Text style={styles.sumValue}>
-          {`${formatMoney(quote.subtotal_amount)}원`}
-        </Text>
+        <Text style={styles.sumValue}>{wonText(quote.subtotal_amount)}</Text>
       </View>
     </Section>
   );

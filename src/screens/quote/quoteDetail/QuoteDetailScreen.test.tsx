@@ -150,6 +150,46 @@ describe('QuoteDetailScreen', () => {
 
   test.each([
     [
+      'a record of nulls',
+      {
+        total_amount: null,
+        subtotal_amount: null,
+        lines: [
+          {
+            id: 3,
+            name: null,
+            quantity: null,
+            unit: null,
+            unit_price: null,
+            amount: null,
+          },
+        ],
+      },
+      ['0 × 0원'],
+    ],
+    [
+      'unreadable figures',
+      {
+        total_amount: 'n/a',
+        subtotal_amount: '',
+        lines: [{ id: 3, name: '벽지', quantity: 1, unit_price: 'x' }],
+      },
+      ['1 × 0원'],
+    ],
+  ])(
+    '%s: every figure reads in won, never a bare "원"',
+    async (_case, fields, details) => {
+      await openDetail(fields);
+      expect(screen.getAllByText('0원').length).toBeGreaterThanOrEqual(3);
+      for (const detail of details) {
+        expect(screen.getByText(detail)).toBeTruthy();
+      }
+      expect(screen.queryByText(/^원$| × 원$/)).toBeNull();
+    },
+  );
+
+  test.each([
+    [
       'an exempt quote without supply value',
       {
         tax_type: 'exempt',

@@ -6,6 +6,11 @@ import { siteLabel } from '../quoteForm/quoteForm';
 
 const orZero = (value: number) => (Number.isFinite(value) ? value : 0);
 
+/** A figure in won; one the answer left out or sent unreadable reads 0, never a bare "원". */
+export function wonText(value: unknown): string {
+  return `${formatMoney(orZero(decimalNumber(value)))}원`;
+}
+
 /** A quantity with digit grouping and at most three decimals: 3.5, 1,200, 0.125. */
 export function quantityText(quantity: unknown): string {
   const value = decimalNumber(quantity);
@@ -25,7 +30,7 @@ export function quantityText(quantity: unknown): string {
 export function lineDetail(
   line: Pick<QuoteLine, 'quantity' | 'unit' | 'unit_price'>,
 ): string {
-  return `${quantityText(line.quantity)}${line.unit ?? ''} × ${formatMoney(line.unit_price)}원`;
+  return `${quantityText(line.quantity)}${line.unit ?? ''} × ${wonText(line.unit_price)}`;
 }
 
 /** The server's line amount, else quantity × unit price. */

@@ -15,6 +15,7 @@ import {
   lineDetail,
   linesOf,
   placeLabel,
+  wonText,
 } from '../quoteDetail/quoteFigures';
 import {
   documentDate,
@@ -148,9 +149,7 @@ export function QuoteSheet({
 
       <View style={styles.totalLine}>
         <Text style={styles.totalLabel}>합계 금액</Text>
-        <Text style={styles.totalValue}>
-          {`${formatMoney(quote.total_amount)}원`}
-        </Text>
+        <Text style={styles.totalValue}>{wonText(quote.total_amount)}</Text>
       </View>
 
       <ItemTable lines={linesOf(quote)} />
