@@ -72,6 +72,8 @@ test.describe('Business card', () => {
     await expect(
       page.getByRole('radio', { name: '전 · 후 모두' }),
     ).toBeChecked();
+    // The card face is saved as a picture: its number reads as one.
+    await expect(text(page, '010-1234-5678')).toBeVisible();
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('business-card.png') });
 
@@ -108,7 +110,7 @@ test.describe('Business card', () => {
 
     await button(page, '카카오톡').click();
     expect(await recorded(page, 'sharedTexts')).toEqual([
-      `[라움터] 김현장 명함\n타일 · 도배 · 줄눈\n01012345678\n${address}`,
+      `[라움터] 김현장 명함\n타일 · 도배 · 줄눈\n010-1234-5678\n${address}`,
     ]);
 
     await button(page, '이미지 저장').click();

@@ -110,6 +110,12 @@ test.describe('Notification settings', () => {
   }) => {
     await storeLogin(page, await server.session());
     await openNotifications(page);
+    // The cog is drawn 24×24 but a thumb gets at least 44×44 of it.
+    const cog = await page
+      .getByRole('button', { name: '알림 설정' })
+      .boundingBox();
+    expect(cog?.width).toBeGreaterThanOrEqual(44);
+    expect(cog?.height).toBeGreaterThanOrEqual(44);
     await page.getByRole('button', { name: '알림 설정' }).click();
 
     const master = page.getByRole('switch', { name: '전체 알림' });

@@ -121,7 +121,9 @@ test.describe('Quotes', () => {
     await openQuote(page, server);
     await expect(visible(page, '작성중')).toBeVisible();
     await expect(
-      visible(page, '공급가액 80,000원 + 부가세 8,000원 · 희망일 미정'),
+      page.getByLabel('공급가액 80,000원 + 부가세 8,000원 · 희망일 미정', {
+        exact: true,
+      }),
     ).toBeVisible();
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('quote-detail.png') });

@@ -497,6 +497,10 @@ describe('showcasePhotoUri', () => {
     ['Http://cdn.example.com/a.jpg', 'Http://cdn.example.com/a.jpg'],
     ['/https://trick', `${SERVER_BASE_URL}/https://trick`],
     ['//cdn.example.com/a.jpg', `${SERVER_BASE_URL}//cdn.example.com/a.jpg`],
+    ['storage/showcase/1.jpg', `${SERVER_BASE_URL}/storage/showcase/1.jpg`],
+    ['@cdn.example/x.jpg', `${SERVER_BASE_URL}/@cdn.example/x.jpg`],
+    [':8443/x.jpg', `${SERVER_BASE_URL}/:8443/x.jpg`],
+    ['.evil.example/x.jpg', `${SERVER_BASE_URL}/.evil.example/x.jpg`],
   ])('%p -> %p', (url, expected) => {
     expect(showcasePhotoUri(url)).toBe(expected);
   });

@@ -387,5 +387,11 @@ const ABSOLUTE_WEB_URL = /^https?:\/\//i;
 
 /** A showcase photo's address: absolute ones as they come, server paths at the origin. */
 export function showcasePhotoUri(url: string): string {
-  return ABSOLUTE_WEB_URL.test(url) ? url : `${SERVER_BASE_URL}${url}`;
+  if (ABSOLUTE_WEB_URL.test(url)) {
+    return url;
+  }
+  // Without the slash a path would run into the host name ("...com@cdn.example/x.jpg").
+  return url.startsWith('/')
+    ? `${SERVER_BASE_URL}${url}`
+    : `${SERVER_BASE_URL}/${url}`;
 }

@@ -133,7 +133,7 @@ describe('the card face', () => {
     for (const text of [
       '김현장',
       '타일 · 도배 · 줄눈',
-      '01011112222',
+      '010-1111-2222',
       'worker@raumteo.test',
       '서울 강남 · 현장팀',
       '라움터',
@@ -152,7 +152,7 @@ describe('the card face', () => {
       );
     http.onGet('/teams').reply(500, '<html>error</html>');
     await open();
-    expect(screen.getByText('01012345678')).toBeTruthy();
+    expect(screen.getByText('010-1234-5678')).toBeTruthy();
     expect(screen.getByText('서울 강남')).toBeTruthy();
     expect(screen.getByText('김현장')).toBeTruthy();
   });
@@ -435,7 +435,7 @@ describe('sharing and saving', () => {
   test('카카오톡 and 문자 hand the share text to the share sheet', async () => {
     answer(CARD);
     await open();
-    const text = `[라움터] 김현장 명함\n타일 · 도배 · 줄눈\n01011112222\n${ADDRESS}`;
+    const text = `[라움터] 김현장 명함\n타일 · 도배 · 줄눈\n010-1111-2222\n${ADDRESS}`;
     await press('카카오톡');
     await press('문자');
     expect(shareText.mock.calls).toEqual([[text], [text]]);

@@ -344,16 +344,19 @@ describe('the actions', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  test('a card without a share code shares no broken address', async () => {
-    answer({ card: { ...CARD, share_code: undefined } });
-    await open();
-    await press('공유');
-    expect(shareText).not.toHaveBeenCalled();
-    expect(showAlert).toHaveBeenCalledWith(
-      '공유 불가',
-      '먼저 명함 정보를 입력해주세요.',
-    );
-  });
+  test.each([undefined, '', '   '])(
+    'a card with the share code %p shares no broken address and says the address is not there yet',
+    async shareCode => {
+      answer({ card: { ...CARD, share_code: shareCode } });
+      await open();
+      await press('공유');
+      expect(shareText).not.toHaveBeenCalled();
+      expect(showAlert).toHaveBeenCalledWith(
+        '공유 불가',
+        '공유할 주소가 아직 없어요. 잠시 후 다시 시도해주세요.',
+      );
+    },
+  );
 
   test('명함 보기 opens the card', async () => {
     answer();

@@ -117,9 +117,17 @@ export default function ProfilePublicScreen({ navigation }: Props) {
   }, [card, user]);
 
   const handleShare = useCallback(() => {
-    const text = card === null ? null : profileShareText(card, user);
-    if (text === null) {
+    if (card === null) {
       alert.show('공유 불가', '먼저 명함 정보를 입력해주세요.');
+      return;
+    }
+    // A card whose public code the server has not given yet has nothing to share.
+    const text = profileShareText(card, user);
+    if (text === null) {
+      alert.show(
+        '공유 불가',
+        '공유할 주소가 아직 없어요. 잠시 후 다시 시도해주세요.',
+      );
       return;
     }
     share.shareText(text).catch(() => {});

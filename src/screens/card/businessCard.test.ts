@@ -50,8 +50,11 @@ describe('texts of the card', () => {
   });
 
   test.each([
-    ['01011112222', USER, '01011112222'],
-    [null, USER, '01099998888'],
+    ['01011112222', USER, '010-1111-2222'],
+    ['010-1111-2222', USER, '010-1111-2222'],
+    ['+82 10-1111-2222', USER, '+82 10-1111-2222'],
+    ['010111122223', USER, '010111122223'],
+    [null, USER, '010-9999-8888'],
     ['', { phone: '' }, '연락처 미입력'],
     [undefined, null, '연락처 미입력'],
   ])('card phone %p with user %p shows %p', (phone, user, shown) => {
@@ -88,7 +91,7 @@ describe('texts of the card', () => {
 describe('the public address and the share text', () => {
   test('four lines: title, specialty, the card phone, the address', () => {
     expect(cardShareText(CARD, USER)).toBe(
-      `[라움터] 김현장 명함\n타일 · 도배\n01012345678\n${SERVER_BASE_URL}/c/KHJ8X2QA`,
+      `[라움터] 김현장 명함\n타일 · 도배\n010-1234-5678\n${SERVER_BASE_URL}/c/KHJ8X2QA`,
     );
   });
 

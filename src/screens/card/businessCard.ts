@@ -7,6 +7,7 @@ import {
 import { isRecord } from '../../api/protocol';
 import type { MyTeam } from '../../api/teams';
 import type { User } from '../../api/user';
+import { formatPhoneInput, stripPhoneFormatting } from '../../ui/format';
 
 export interface ShowcaseModeOption {
   value: ShowcaseMode;
@@ -90,15 +91,26 @@ export function cardName(
   return filled(card?.display_name) ? card.display_name : (user?.name ?? '');
 }
 
+/**
+ * A number as people read it ("010-1234-5678"). Anything that is not a plain domestic number
+ * (a "+82" prefix, an extension, more than 11 digits) is kept as typed rather than cut.
+ */
+export function phoneForReading(phone: string): string {
+  const plain = /^[\d\s-]+$/.test(phone);
+  return plain && stripPhoneFormatting(phone).length <= 11
+    ? formatPhoneInput(phone)
+    : phone.trim();
+}
+
 /** The card face's number: the card's own, else the user's. */
 export function cardPhone(
   card: Pick<BusinessCardInfo, 'contact_phone'>,
   user: Pick<User, 'phone'> | null | undefined,
 ): string {
   if (filled(card.contact_phone)) {
-    return card.contact_phone;
+    return phoneForReading(card.contact_phone);
   }
-  return filled(user?.phone) ? user.phone : '연락처 미입력';
+  return filled(user?.phone) ? phoneForReading(user.phone) : '연락처 미입력';
 }
 
 /** The public page, or none when the card has no usable share code. */
@@ -121,7 +133,9 @@ export function cardShareText(
     return null;
   }
   // The user's own phone stays off a text that leaves the app.
-  const phone = filled(card.contact_phone) ? card.contact_phone : '';
+  const phone = filled(card.contact_phone)
+    ? phoneForReading(card.contact_phone)
+    : '';
   return [
     `[라움터] ${cardName(card, user)} 명함`,
     specialtyLine(card.specialty),

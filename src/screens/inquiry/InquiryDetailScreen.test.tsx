@@ -54,6 +54,15 @@ describe('what it shows', () => {
     expect(screen.getByText('답변이 도움이 되었나요?')).toBeTruthy();
   });
 
+  test.each([null, '', 'not a date'])(
+    'created_at %p shows no lone " 접수" line',
+    async createdAt => {
+      await open(inquiry({ created_at: createdAt as string }));
+      expect(screen.getByText('사진 업로드 오류')).toBeTruthy();
+      expect(screen.queryByText(/접수/)).toBeNull();
+    },
+  );
+
   test('without answered_at the support name has no time line', async () => {
     await open(inquiry({ answered_at: null }));
     expect(screen.getByText('라움터 고객지원')).toBeTruthy();
@@ -124,6 +133,36 @@ describe('"도움이 됐어요"', () => {
     expect(
       screen.getByText('의견 고마워요! 더 나은 라움터가 될게요.'),
     ).toBeTruthy();
+  });
+
+  test('a late answer to the rating leaves another inquiry opened meanwhile unrated', async () => {
+    await open();
+    const answer = deferred<[number, unknown]>();
+    mock.onPost('/inquiries/7/feedback').reply(() => answer.promise);
+    mock
+      .onGet('/inquiries/8')
+      .reply(200, envelope(inquiry({ id: 8, content: '두 번째 문의' })));
+
+    await press('도움이 됐어요');
+    await act(async () => navRef.setParams({ id: 8 } as never));
+    await settle();
+    expect(screen.getByText('두 번째 문의')).toBeTruthy();
+
+    await act(async () => answer.resolve([200, envelope(null)]));
+    expect(
+      screen.queryByText('의견 고마워요! 더 나은 라움터가 될게요.'),
+    ).toBeNull();
+    expect(screen.getByText('답변이 도움이 되었나요?')).toBeTruthy();
+    // The second inquiry's own rating is not held up by the first one's.
+    mock.onPost('/inquiries/8/feedback').reply(200, envelope(null));
+    await press('도움이 됐어요');
+    expect(
+      screen.getByText('의견 고마워요! 더 나은 라움터가 될게요.'),
+    ).toBeTruthy();
+    expect(mock.history.post.map(request => request.url)).toEqual([
+      '/inquiries/7/feedback',
+      '/inquiries/8/feedback',
+    ]);
   });
 
   test('a failed rating leaves the question and both buttons', async () => {

@@ -61,10 +61,12 @@ export default function InquiryDetailScreen({ navigation, route }: Props) {
     },
   );
 
-  const rate = (helpful: boolean) =>
-    setHeld(
-      current =>
-        current && { ...current, inquiry: { ...current.inquiry, helpful } },
+  // A rating lands only on the inquiry it was sent for: the screen may hold another by then.
+  const rate = (ratedId: number, helpful: boolean) =>
+    setHeld(current =>
+      current !== null && current.id === ratedId
+        ? { ...current, inquiry: { ...current.inquiry, helpful } }
+        : current,
     );
 
   const openPhoto = (path: string) => {
@@ -73,22 +75,24 @@ export default function InquiryDetailScreen({ navigation, route }: Props) {
   };
 
   // The thanks show once the server has the rating; a failure leaves the question up.
-  const rateHelpful = () =>
-    lock.run(async () => {
+  const rateHelpful = () => {
+    const ratedId = id;
+    return lock.run(async () => {
       try {
-        await sendInquiryFeedback(id, true);
+        await sendInquiryFeedback(ratedId, true);
       } catch {
         return;
       }
-      rate(true);
-    }, 'feedback');
+      rate(ratedId, true);
+    }, `feedback-${ratedId}`);
+  };
 
   const askMore = () => {
     if (inquiry === null) {
       return;
     }
     if (inquiry.helpful !== false) {
-      rate(false);
+      rate(id, false);
       sendInquiryFeedback(id, false).catch(() => undefined);
     }
     navigation.navigate('InquiryCreate', {
@@ -126,7 +130,7 @@ export default function InquiryDetailScreen({ navigation, route }: Props) {
                       <FeedbackButton
                         text="도움이 됐어요"
                         onPress={rateHelpful}
-                        busy={lock.isBusy('feedback')}
+                        busy={lock.isBusy(`feedback-${id}`)}
                       />
                       <FeedbackButton text="더 궁금해요" onPress={askMore} />
                     </View>
@@ -155,6 +159,7 @@ function QuestionCard({
   inquiry: Inquiry;
   onOpenPhoto: (path: string) => void;
 }) {
+  const received = dayTimeText(inquiry.created_at);
   const answered = isAnsweredInquiry(inquiry);
   return (
     <View style={styles.card}>
@@ -167,7 +172,9 @@ function QuestionCard({
         <StatusBadge look={answered ? ANSWERED_LOOK : PENDING_LOOK} />
       </View>
       <Text style={styles.title}>{inquiry.title}</Text>
-      <Text style={styles.time}>{dayTimeText(inquiry.created_at)} 접수</Text>
+      {received !== '' ? (
+        <Text style={styles.time}>{`${received} 접수`}</Text>
+      ) : null}
       <Text style={styles.body}>{inquiry.content}</Text>
       {inquiry.files.length > 0 ? (
         <View style={styles.thumbs}>

@@ -76,6 +76,24 @@ test('a card shows category and day, and the unread dot only when an answer is u
 });
 
 test.each([
+  ['no category', { category: null }, '2027.01.05'],
+  ['no day', { created_at: null }, '오류 신고'],
+  ['neither', { category: null, created_at: 'someday' }, ''],
+])(
+  'a card with %s shows what is there, without a dangling dot',
+  async (_case, fields, meta) => {
+    mock
+      .onGet('/inquiries')
+      .reply(200, envelope({ items: [{ ...ITEMS[0], ...fields }] }));
+    await open();
+    expect(screen.queryByText(/·/)).toBeNull();
+    if (meta !== '') {
+      expect(screen.getByText(meta)).toBeTruthy();
+    }
+  },
+);
+
+test.each([
   ['a failure', [500, { message: 'down' }]],
   ['an HTML page', [200, '<html></html>']],
   ['an envelope without data', [200, { success: true }]],

@@ -139,7 +139,9 @@ const InquiryCard = memo(function InquiryCardView({
     >
       <View style={styles.cardTop}>
         <Text style={styles.meta} numberOfLines={1}>
-          {label} · {dayText(item.created_at)}
+          {[label, dayText(item.created_at)]
+            .filter(part => part !== '')
+            .join(' · ')}
         </Text>
         {item.unread === true ? (
           <View style={styles.dot} testID="inquiry-unread-dot" />

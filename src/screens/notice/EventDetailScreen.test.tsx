@@ -191,6 +191,19 @@ describe('EventDetailScreen', () => {
     },
   );
 
+  test.each<[string, unknown]>([
+    ['an object', { html: '<p>본문</p>' }],
+    ['a number', 42],
+  ])(
+    'a body that is %s draws as an event without a body',
+    async (_case, body) => {
+      await open({ body } as Partial<Notice>);
+      expect(has('첫 견적서 이벤트')).toBe(true);
+      expect(has('견적서 작성')).toBe(true);
+      expect(has('이벤트를 불러오지 못했어요.')).toBe(false);
+    },
+  );
+
   test('null lists and fields are drawn safely', async () => {
     await open({
       steps: null,

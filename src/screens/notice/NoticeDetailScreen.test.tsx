@@ -121,6 +121,24 @@ describe('NoticeDetailScreen', () => {
     expect(shareText).toHaveBeenCalledWith(text);
   });
 
+  test.each<[string, unknown]>([
+    ['an object', { html: '<p>본문</p>' }],
+    ['a number', 42],
+    ['a list', ['첫 줄', '둘째 줄']],
+  ])(
+    'a body that is %s draws as a notice without a body and shares none',
+    async (_case, body) => {
+      await open(envelope({ ...FULL, body }));
+      expect(screen.getByText('1.1 업데이트 안내')).toBeTruthy();
+      expect(screen.getByText('적용 버전')).toBeTruthy();
+      expect(screen.queryByText('공지를 불러오지 못했어요.')).toBeNull();
+      await press('공유');
+      expect(shareText).toHaveBeenCalledWith(
+        '[라움터 공지] 1.1 업데이트 안내\n\n',
+      );
+    },
+  );
+
   test('a share sheet that fails is ignored', async () => {
     shareText.mockRejectedValue(new Error('closed'));
     await open();
@@ -180,7 +198,9 @@ describe('NoticeDetailScreen', () => {
     );
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('이전 글이 없습니다')).toBeTruthy();
-    expect(screen.getByText(' · 2026.03.05')).toBeTruthy();
+    // Without an author the date stands alone, no dangling dot before it.
+    expect(screen.getByText('2026.03.05')).toBeTruthy();
+    expect(screen.queryByText(/ · /)).toBeNull();
     fireEvent.press(
       screen.getByRole('button', { name: '이전 글 이전 글이 없습니다' }),
     );

@@ -17,7 +17,7 @@ import { InfoRows } from './InfoRows';
 import { LoadState } from './LoadState';
 import { NeighbourLinks } from './NeighbourLinks';
 import { NoticeBody } from './NoticeBody';
-import { listOf, textOf } from './noticeAnswers';
+import { joinPresent, listOf, textOf } from './noticeAnswers';
 import { formatNoticeDate } from './noticeDates';
 import { parseNoticeBody } from './noticeMarkup';
 import { noticeShareText } from './noticeShare';
@@ -73,7 +73,10 @@ export default function NoticeDetailScreen({ navigation, route }: Props) {
             </View>
             <Text style={styles.title}>{notice.title}</Text>
             <Text style={styles.byline}>
-              {`${textOf(notice.author)} · ${formatNoticeDate(notice.published_at)}`}
+              {joinPresent(
+                textOf(notice.author),
+                formatNoticeDate(notice.published_at),
+              )}
             </Text>
           </View>
           {banner ? (

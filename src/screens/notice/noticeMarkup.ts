@@ -26,10 +26,9 @@ function listItems(lines: string[], pattern: RegExp): string[] | null {
     : null;
 }
 
-export function parseNoticeBody(
-  body: string | null | undefined,
-): NoticeBlock[] {
-  if (!body) {
+export function parseNoticeBody(body: unknown): NoticeBlock[] {
+  // A body that is not text (an object, a number) is drawn as no body rather than failing.
+  if (typeof body !== 'string' || body === '') {
     return [];
   }
   const blocks: NoticeBlock[] = [];

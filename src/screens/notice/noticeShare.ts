@@ -5,7 +5,8 @@ import { formatEventPeriod } from './noticeDates';
 export function noticeShareText(
   notice: Pick<Notice, 'title' | 'body'>,
 ): string {
-  return `[라움터 공지] ${notice.title}\n\n${notice.body ?? ''}`;
+  const body: unknown = notice.body;
+  return `[라움터 공지] ${notice.title}\n\n${typeof body === 'string' ? body : ''}`;
 }
 
 export function eventShareText(

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Notification, NotificationList } from '../../api/notices';
 import { useNotificationStore } from '../../stores/useNotificationStore';
@@ -259,4 +260,22 @@ test('the cog opens the notification settings', async () => {
     fireEvent.press(screen.getByLabelText('알림 설정'));
   });
   expect(currentRoute().name).toBe('NotificationSettings');
+});
+
+test('the cog is a thumb-sized target: at least 44×44 with its 24-point glyph', async () => {
+  answerLists({ '': { items: [], unread_count: 0 } });
+  await open();
+  const cog = screen.getByLabelText('알림 설정');
+  const style = StyleSheet.flatten(cog.props.style) ?? {};
+  const pad = (side: unknown, all: unknown) => Number(side ?? all ?? 0);
+  const width =
+    24 +
+    pad(style.paddingLeft ?? style.paddingHorizontal, style.padding) +
+    pad(style.paddingRight ?? style.paddingHorizontal, style.padding);
+  const height =
+    24 +
+    pad(style.paddingTop ?? style.paddingVertical, style.padding) +
+    pad(style.paddingBottom ?? style.paddingVertical, style.padding);
+  expect(width).toBeGreaterThanOrEqual(44);
+  expect(height).toBeGreaterThanOrEqual(44);
 });

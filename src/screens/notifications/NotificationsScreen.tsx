@@ -21,6 +21,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { useNotificationStore } from '../../stores/useNotificationStore';
 import { SegTabs } from '../../ui/SegTabs';
 import { colors } from '../../ui/theme';
+import { touchArea } from '../../ui/touchArea';
 import { useBusyAction } from '../../ui/useBusyAction';
 import { useFocusLoad } from '../../ui/useFocusLoad';
 import { NotificationRow } from './NotificationRow';
@@ -109,11 +110,11 @@ export default function NotificationsScreen() {
           onPress={() => navigation.navigate('NotificationSettings')}
           accessibilityRole="button"
           accessibilityLabel="알림 설정"
-          hitSlop={8}
+          style={styles.cog}
         >
           <MaterialDesignIcons
             name="cog-outline"
-            size={24}
+            size={COG_SIZE}
             color={colors.textPrimary}
           />
         </Pressable>
@@ -157,7 +158,11 @@ function EmptyList() {
   );
 }
 
+const COG_SIZE = 24;
+
 const styles = StyleSheet.create({
+  // A 24-point glyph is too small to hit with a thumb; the area grows, the look stays.
+  cog: touchArea(COG_SIZE, COG_SIZE),
   screen: { flex: 1, backgroundColor: colors.surface },
   header: {
     height: 56,

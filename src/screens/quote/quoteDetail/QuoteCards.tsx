@@ -8,11 +8,31 @@ import { StatusTag } from '../quoteList/StatusTag';
 import { quoteTitle } from '../quoteList/quoteList';
 import {
   detailSmallLine,
+  detailSmallPieces,
   lineAmount,
   lineDetail,
   linesOf,
   placeLabel,
+  wonText,
 } from './quoteFigures';
+
+/** Each piece stays whole; the row wraps between them, so money and dates keep one line. */
+function SmallLine({ quote }: { quote: Quote }) {
+  const pieces = detailSmallPieces(quote);
+  return (
+    <View
+      style={styles.smallRow}
+      accessible
+      accessibilityLabel={detailSmallLine(quote)}
+    >
+      {pieces.map(piece => (
+        <Text key={piece} style={styles.small}>
+          {piece}
+        </Text>
+      ))}
+    </View>
+  );
+}
 
 /** Number, status, customer, total and the VAT split with the desired date. */
 export function HeaderCard({ quote }: { quote: Quote }) {
@@ -25,8 +45,8 @@ export function HeaderCard({ quote }: { quote: Quote }) {
       <Text style={styles.title} numberOfLines={2}>
         {quoteTitle(quote)}
       </Text>
-      <Text style={styles.total}>{`${formatMoney(quote.total_amount)}원`}</Text>
-      <Text style={styles.small}>{detailSmallLine(quote)}</Text>
+      <Text style={styles.total}>{wonText(quote.total_amount)}</Text>
+      <SmallLine quote={quote} />
     </View>
   );
 }
@@ -72,9 +92,7 @@ export function LinesCard({ quote }: { quote: Quote }) {
       ))}
       <View style={[styles.sumRow, lines.length > 0 && styles.sumRule]}>
         <Text style={styles.sumLabel}>항목 합계</Text>
-        <Text style={styles.sumValue}>
-          {`${formatMoney(quote.subtotal_amount)}원`}
-        </Text>
+        <Text style={styles.sumValue}>{wonText(quote.subtotal_amount)}</Text>
       </View>
     </Section>
   );
@@ -134,8 +152,15 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     color: colors.primaryDark,
   },
-  small: {
+  smallRow: {
     marginTop: spacing.xs,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    // A blank's width between the pieces.
+    columnGap: 3,
+  },
+  small: {
+    flexShrink: 1,
     fontSize: 12,
     color: colors.textSecondary,
   },

@@ -130,9 +130,12 @@ describe('QuoteDetailScreen', () => {
     expect(screen.getByText('작성중')).toBeTruthy();
     expect(screen.getByText('박서연 고객')).toBeTruthy();
     expect(screen.getByText('88,000원')).toBeTruthy();
+    // Read as one line, drawn as two pieces that each keep one line.
     expect(
-      screen.getByText('공급가액 80,000원 + 부가세 8,000원 · 희망일 미정'),
+      screen.getByLabelText('공급가액 80,000원 + 부가세 8,000원 · 희망일 미정'),
     ).toBeTruthy();
+    expect(screen.getByText('공급가액 80,000원 + 부가세 8,000원')).toBeTruthy();
+    expect(screen.getByText('· 희망일 미정')).toBeTruthy();
     expect(screen.getByText('실크 벽지 시공')).toBeTruthy();
     expect(screen.getByText('2롤 × 35,000원')).toBeTruthy();
     expect(screen.getByText('70,000원')).toBeTruthy();
@@ -144,6 +147,46 @@ describe('QuoteDetailScreen', () => {
     expect(screen.getByText('잠실 엘스 105 802')).toBeTruthy();
     expect(screen.getByText('자재는 실크 벽지 기준입니다.')).toBeTruthy();
   });
+
+  test.each([
+    [
+      'a record of nulls',
+      {
+        total_amount: null,
+        subtotal_amount: null,
+        lines: [
+          {
+            id: 3,
+            name: null,
+            quantity: null,
+            unit: null,
+            unit_price: null,
+            amount: null,
+          },
+        ],
+      },
+      ['0 × 0원'],
+    ],
+    [
+      'unreadable figures',
+      {
+        total_amount: 'n/a',
+        subtotal_amount: '',
+        lines: [{ id: 3, name: '벽지', quantity: 1, unit_price: 'x' }],
+      },
+      ['1 × 0원'],
+    ],
+  ])(
+    '%s: every figure reads in won, never a bare "원"',
+    async (_case, fields, details) => {
+      await openDetail(fields);
+      expect(screen.getAllByText('0원').length).toBeGreaterThanOrEqual(3);
+      for (const detail of details) {
+        expect(screen.getByText(detail)).toBeTruthy();
+      }
+      expect(screen.queryByText(/^원$| × 원$/)).toBeNull();
+    },
+  );
 
   test.each([
     [
@@ -168,7 +211,7 @@ describe('QuoteDetailScreen', () => {
     ],
   ] as const)('the small line of %s', async (_case, fields, line) => {
     await openDetail(fields);
-    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByLabelText(line)).toBeTruthy();
   });
 
   test.each([

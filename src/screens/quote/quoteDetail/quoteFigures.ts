@@ -6,6 +6,11 @@ import { siteLabel } from '../quoteForm/quoteForm';
 
 const orZero = (value: number) => (Number.isFinite(value) ? value : 0);
 
+/** A figure in won; one the answer left out or sent unreadable reads 0, never a bare "원". */
+export function wonText(value: unknown): string {
+  return `${formatMoney(orZero(decimalNumber(value)))}원`;
+}
+
 /** A quantity with digit grouping and at most three decimals: 3.5, 1,200, 0.125. */
 export function quantityText(quantity: unknown): string {
   const value = decimalNumber(quantity);
@@ -25,7 +30,7 @@ export function quantityText(quantity: unknown): string {
 export function lineDetail(
   line: Pick<QuoteLine, 'quantity' | 'unit' | 'unit_price'>,
 ): string {
-  return `${quantityText(line.quantity)}${line.unit ?? ''} × ${formatMoney(line.unit_price)}원`;
+  return `${quantityText(line.quantity)}${line.unit ?? ''} × ${wonText(line.unit_price)}`;
 }
 
 /** The server's line amount, else quantity × unit price. */
@@ -79,23 +84,27 @@ export function placeLabel(
   return filled(quote.address) ? quote.address : null;
 }
 
-/** Under the detail's total: the VAT split (or "면세") and the desired date. */
-export function detailSmallLine(
-  quote: Pick<
-    Quote,
-    | 'tax_type'
-    | 'supply_amount'
-    | 'total_amount'
-    | 'vat_amount'
-    | 'desired_date'
-  >,
-): string {
+type SmallLineFields = Pick<
+  Quote,
+  'tax_type' | 'supply_amount' | 'total_amount' | 'vat_amount' | 'desired_date'
+>;
+
+/**
+ * Under the detail's total, in the two pieces that wrap as wholes: the VAT split (or "면세")
+ * and "· 희망일" with the desired date, so a date never breaks at its hyphens.
+ */
+export function detailSmallPieces(quote: SmallLineFields): [string, string] {
   const split =
     quote.tax_type === 'exempt'
       ? '면세'
       : `공급가액 ${formatMoney(supplyValue(quote))}원 + 부가세 ${formatMoney(vatValue(quote))}원`;
   const date = filled(quote.desired_date) ? quote.desired_date : '미정';
-  return `${split} · 희망일 ${date}`;
+  return [split, `· 희망일 ${date}`];
+}
+
+/** The small line as one text: the VAT split (or "면세") and the desired date. */
+export function detailSmallLine(quote: SmallLineFields): string {
+  return detailSmallPieces(quote).join(' ');
 }
 
 /** The lines of a record, none when the answer carried no list. */

@@ -209,6 +209,16 @@ describe('QuoteListScreen', () => {
     expect(rowTitles()).toEqual([]);
   });
 
+  test.each([
+    ['a null total', { total_amount: null }],
+    ['an unreadable total', { total_amount: 'n/a' }],
+    ['no total at all', { total_amount: undefined }],
+  ])('%s reads 0원, never a bare "원"', async (_case, fields) => {
+    await openList(envelope([quote(1, fields as Partial<Quote>)]));
+    expect(screen.getByText('0원')).toBeTruthy();
+    expect(screen.queryByText('원')).toBeNull();
+  });
+
   test('null fields still draw a row', async () => {
     await openList(
       envelope([

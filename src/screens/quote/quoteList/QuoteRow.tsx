@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { Quote } from '../../../api/sites';
-import { formatMoney } from '../../../ui/format';
 import { colors, radius, spacing } from '../../../ui/theme';
+import { wonText } from '../quoteDetail/quoteFigures';
 import { StatusTag } from './StatusTag';
 import { listSubline, listTitle } from './quoteList';
 import { quoteStatusLook } from './quoteStatus';
@@ -35,7 +35,7 @@ export const QuoteRow = memo(function QuoteRowView({ quote, onOpen }: Props) {
           {title}
         </Text>
         <Text style={styles.total} numberOfLines={1}>
-          {`${formatMoney(quote.total_amount)}원`}
+          {wonText(quote.total_amount)}
         </Text>
         <Text style={styles.sub} numberOfLines={1}>
           {listSubline(quote)}

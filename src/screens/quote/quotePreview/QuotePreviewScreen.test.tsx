@@ -396,6 +396,50 @@ describe('QuotePreviewScreen', () => {
     expect(stackNames()).toEqual(['QuoteDetail']);
   });
 
+  test.each([
+    [
+      'a record of nulls',
+      {
+        total_amount: null,
+        subtotal_amount: null,
+        discount_amount: '100.00',
+        lines: [
+          {
+            id: 3,
+            name: null,
+            quantity: null,
+            unit: null,
+            unit_price: null,
+            amount: null,
+          },
+        ],
+      },
+    ],
+    [
+      'unreadable figures',
+      {
+        total_amount: 'n/a',
+        subtotal_amount: '',
+        discount_amount: '100.00',
+        lines: [{ id: 3, name: '벽지', quantity: 0, unit_price: 'x' }],
+      },
+    ],
+  ])(
+    '%s: the document and the send text read 0원, never a bare "원"',
+    async (_case, fields) => {
+      await openPreview(fields as unknown as Partial<Quote>);
+      expect(screen.getByText('0 × 0원')).toBeTruthy();
+      expect(screen.getByText('소계 0원 · 할인 -100원')).toBeTruthy();
+      expect(screen.getAllByText('0원').length).toBeGreaterThanOrEqual(2);
+      expect(screen.queryByText(/^원$| × 원$|소계 원/)).toBeNull();
+      mock
+        .onGet('/quotes/1/share-link')
+        .reply(200, envelope({ path: SHARE_PATH }));
+      await press(/고객에게 발송/);
+      expect(shared.mock.calls[0][0]).toContain('총 견적가: 0원 (부가세 포함)');
+    },
+  );
+
   test('the supplier follows the login state', async () => {
     await openPreview();
     await act(async () => {

@@ -1,5 +1,11 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import {
+  PixelRatio,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import type { Quote, QuoteLine } from '../../../api/sites';
 import type { User } from '../../../api/user';
 import { formatMoney } from '../../../ui/format';
@@ -9,6 +15,7 @@ import {
   lineDetail,
   linesOf,
   placeLabel,
+  wonText,
 } from '../quoteDetail/quoteFigures';
 import {
   documentDate,
@@ -18,17 +25,89 @@ import {
   supplierName,
   supplierPhone,
 } from './quoteDocument';
+import {
+  documentColumns,
+  TABLE_FONT,
+  type ColumnWidths,
+} from './documentColumns';
 
-function TableRow({ line }: { line: QuoteLine }) {
+const ROW_PADDING = spacing.sm;
+const CELL_GAP = spacing.xs;
+
+interface TableLine {
+  key: string | number;
+  name: string;
+  detail: string;
+  amount: string;
+}
+
+/** Fixed widths once the table is measured; the shares of the usual ratio before that. */
+function cellStyles(widths: ColumnWidths | null) {
+  if (widths === null) {
+    return {
+      name: styles.cellName,
+      detail: [styles.cellDetail, styles.rightAligned],
+      amount: [styles.cellAmount, styles.rightAligned],
+    };
+  }
+  // No `flex` here: in the browser it would set a zero basis and drop the width.
+  const fixed = (width: number) => ({ width, flexGrow: 0, flexShrink: 0 });
+  return {
+    name: { flexGrow: 1, flexShrink: 1, flexBasis: widths.name },
+    detail: [fixed(widths.detail), styles.rightAligned],
+    amount: [fixed(widths.amount), styles.rightAligned],
+  };
+}
+
+function ItemTable({ lines }: { lines: QuoteLine[] }) {
+  const [room, setRoom] = useState(0);
+  const rows: TableLine[] = useMemo(
+    () =>
+      lines.map((line, index) => ({
+        key: line.id ?? `line-${index}`,
+        name: line.name,
+        detail: lineDetail(line),
+        amount: `${formatMoney(lineAmount(line))}원`,
+      })),
+    [lines],
+  );
+  const widths = useMemo(
+    () =>
+      room > 0
+        ? documentColumns(
+            {
+              details: rows.map(row => row.detail),
+              amounts: rows.map(row => row.amount),
+            },
+            room,
+            PixelRatio.getFontScale(),
+          )
+        : null,
+    [room, rows],
+  );
+  const cells = cellStyles(widths);
+  const onLayout = (event: LayoutChangeEvent) =>
+    // The row's side padding and the two gaps between its cells are not the columns' room.
+    setRoom(
+      Math.max(
+        0,
+        event.nativeEvent.layout.width - 2 * ROW_PADDING - 2 * CELL_GAP,
+      ),
+    );
   return (
-    <View style={styles.row}>
-      <Text style={[styles.cellName, styles.nameText]}>{line.name}</Text>
-      <Text style={[styles.cellDetail, styles.detailText]}>
-        {lineDetail(line)}
-      </Text>
-      <Text style={[styles.cellAmount, styles.amountText]}>
-        {`${formatMoney(lineAmount(line))}원`}
-      </Text>
+    <View onLayout={onLayout}>
+      <View style={[styles.row, styles.head]}>
+        <Text style={[cells.name, styles.headText]}>항목</Text>
+        <Text style={[cells.detail, styles.headText]}>수량·단가</Text>
+        <Text style={[cells.amount, styles.headText]}>금액</Text>
+      </View>
+      {rows.map(row => (
+        <View key={row.key} style={styles.row}>
+          <Text style={[cells.name, styles.nameText]}>{row.name}</Text>
+          <Text style={[cells.detail, styles.detailText]}>{row.detail}</Text>
+          <Text style={[cells.amount, styles.amountText]}>{row.amount}</Text>
+        </View>
+      ))}
     </View>
   );
 }
@@ -70,19 +149,10 @@ export function QuoteSheet({
 
       <View style={styles.totalLine}>
         <Text style={styles.totalLabel}>합계 금액</Text>
-        <Text style={styles.totalValue}>
-          {`${formatMoney(quote.total_amount)}원`}
-        </Text>
+        <Text style={styles.totalValue}>{wonText(quote.total_amount)}</Text>
       </View>
 
-      <View style={[styles.row, styles.head]}>
-        <Text style={[styles.cellName, styles.headText]}>항목</Text>
-        <Text style={[styles.cellDetail, styles.headText]}>수량·단가</Text>
-        <Text style={[styles.cellAmount, styles.headText]}>금액</Text>
-      </View>
-      {linesOf(quote).map((line, index) => (
-        <TableRow key={line.id ?? `line-${index}`} line={line} />
-      ))}
+      <ItemTable lines={linesOf(quote)} />
 
       <View style={styles.sums}>
         {documentSums(quote).map(text => (
@@ -174,28 +244,29 @@ const styles = StyleSheet.create({
     backgroundColor: '#F4F7FB',
   },
   headText: {
-    fontSize: 12,
+    fontSize: TABLE_FONT.head,
     fontWeight: '700',
     color: colors.textSecondary,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: spacing.sm,
+    paddingHorizontal: ROW_PADDING,
     paddingVertical: spacing.sm,
     borderBottomWidth: 1,
     borderBottomColor: colors.borderHairline,
-    gap: spacing.xs,
+    gap: CELL_GAP,
   },
   cellName: {
     flex: 1.3,
   },
   cellDetail: {
     flex: 1.4,
-    textAlign: 'right',
   },
   cellAmount: {
     flex: 1,
+  },
+  rightAligned: {
     textAlign: 'right',
   },
   nameText: {
@@ -203,11 +274,11 @@ const styles = StyleSheet.create({
     color: colors.textPrimary,
   },
   detailText: {
-    fontSize: 11,
+    fontSize: TABLE_FONT.detail,
     color: colors.textSecondary,
   },
   amountText: {
-    fontSize: 13,
+    fontSize: TABLE_FONT.amount,
     fontWeight: '600',
     color: colors.textPrimary,
   },

@@ -3,7 +3,7 @@ import { decimalNumber } from '../../../api/decimal';
 import type { Quote } from '../../../api/sites';
 import type { User } from '../../../api/user';
 import { formatMoney, formatPhoneInput } from '../../../ui/format';
-import { supplyValue, vatValue } from '../quoteDetail/quoteFigures';
+import { supplyValue, vatValue, wonText } from '../quoteDetail/quoteFigures';
 
 const filled = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';
@@ -48,7 +48,7 @@ export function documentSums(quote: Sums): string[] {
   const sums: string[] = [];
   if (decimalNumber(quote.discount_amount) > 0) {
     sums.push(
-      `소계 ${formatMoney(quote.subtotal_amount)}원 · 할인 -${formatMoney(quote.discount_amount)}원`,
+      `소계 ${wonText(quote.subtotal_amount)} · 할인 -${wonText(quote.discount_amount)}`,
     );
   }
   sums.push(`공급가액 ${formatMoney(supplyValue(quote))}원`);
@@ -76,7 +76,7 @@ export function sendText(
   const vat = quote.tax_type === 'exempt' ? ' (면세)' : ' (부가세 포함)';
   const lines = [
     `[견적서] ${to}요청하신 견적서를 보내드립니다.`,
-    `총 견적가: ${formatMoney(quote.total_amount)}원${vat}`,
+    `총 견적가: ${wonText(quote.total_amount)}${vat}`,
     `견적서 보기(PDF, 3일간 열려요): ${shareUrl}`,
   ];
   if (user && filled(user.name)) {
