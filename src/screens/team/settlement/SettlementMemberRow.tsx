@@ -14,6 +14,8 @@ export interface SettlementMemberRowProps {
   member: SettlementMember;
   first: boolean;
   last: boolean;
+  /** Its paid mark is on its way; further taps are refused until the server's state shows. */
+  busy: boolean;
   onOpen: (member: SettlementMember) => void;
   onTogglePaid: (member: SettlementMember) => void;
 }
@@ -22,6 +24,7 @@ export const SettlementMemberRow = memo(function SettlementMemberRowView({
   member,
   first,
   last,
+  busy,
   onOpen,
   onTogglePaid,
 }: SettlementMemberRowProps) {
@@ -73,7 +76,7 @@ export const SettlementMemberRow = memo(function SettlementMemberRowView({
       <Pressable
         onPress={() => onTogglePaid(member)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: member.paid }}
+        accessibilityState={{ checked: member.paid, busy }}
         accessibilityLabel={`${member.name} 지급 완료`}
         style={styles.tick}
       >

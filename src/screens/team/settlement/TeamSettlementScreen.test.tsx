@@ -391,13 +391,60 @@ describe('paid ticks', () => {
     },
   );
 
-  test('every tap sends its own request', async () => {
+  test('a second tap while the mark is on its way sends nothing', async () => {
     serveSheets({ '*': THREE });
-    mock.onPost(MARK_PATH(4)).reply(() => new Promise(() => {}));
+    const answer = deferred<[number, unknown]>();
+    mock.onPost(MARK_PATH(4)).reply(() => answer.promise);
     await open();
     await pressTick('박타일');
     await pressTick('박타일');
+    await pressTick('박타일');
     expect(sentBodies(mock, 'post')).toEqual([
+      { month: '2025-03', paid: true },
+    ]);
+    expect(tick('박타일').props.accessibilityState).toMatchObject({
+      checked: true,
+      busy: true,
+    });
+    // Another member's tick is not held by it.
+    mock.onPost(MARK_PATH(5)).reply(200, envelope({}));
+    await pressTick('최보조');
+    expect(sentBodies(mock, 'post')).toHaveLength(2);
+  });
+
+  test('the tick ends on what the server holds, also when marks cross', async () => {
+    serveSheets({ '*': THREE });
+    const first = deferred<[number, unknown]>();
+    const second = deferred<[number, unknown]>();
+    mock.onPost(MARK_PATH(4)).replyOnce(() => first.promise);
+    mock.onPost(MARK_PATH(5)).replyOnce(() => second.promise);
+    await open();
+    await pressTick('박타일');
+    await pressTick('최보조');
+    // The server took 박타일 as paid but kept 최보조 unpaid; the answers come back crossed.
+    serveSheets({
+      '*': sheet([
+        member(4, { name: '박타일', paid: true }),
+        member(5, { name: '최보조', amount: 0 }),
+      ]),
+    });
+    await act(async () => second.resolve([200, envelope({})]));
+    await act(async () => first.resolve([200, envelope({})]));
+    await settle();
+    expect(tick('박타일').props.accessibilityState).toMatchObject({
+      checked: true,
+      busy: false,
+    });
+    expect(tick('최보조').props.accessibilityState).toMatchObject({
+      checked: false,
+      busy: false,
+    });
+
+    // Once the server's state shows, the tick takes taps again and sends the opposite of it.
+    mock.onPost(MARK_PATH(4)).reply(200, envelope({}));
+    await pressTick('박타일');
+    expect(sentBodies(mock, 'post')).toEqual([
+      { month: '2025-03', paid: true },
       { month: '2025-03', paid: true },
       { month: '2025-03', paid: false },
     ]);

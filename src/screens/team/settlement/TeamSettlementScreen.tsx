@@ -25,6 +25,7 @@ import linking from '../../../platform/linking';
 import { AppHeader } from '../../../ui/AppHeader';
 import { InfoNote } from '../../../ui/InfoNote';
 import { colors, radius, spacing } from '../../../ui/theme';
+import { useBusyAction } from '../../../ui/useBusyAction';
 import { useFocusLoad } from '../../../ui/useFocusLoad';
 import { MonthBar } from './MonthBar';
 import { SettlementMemberRow } from './SettlementMemberRow';
@@ -87,25 +88,33 @@ export default function TeamSettlementScreen({ route, navigation }: Props) {
     setMonth(current => shiftMonth(current, step));
   }, []);
 
+  // One mark per member at a time: the lock holds until the reload after the answer has
+  // shown the server's state, so a quick second tap cannot cross the first on the server.
+  const { run, isBusy } = useBusyAction();
   const togglePaid = useCallback(
     (member: SettlementMember) => {
-      const paid = !member.paid;
-      setShown(current =>
-        current !== null && current.month === month
-          ? { month, sheet: withPaidMark(current.sheet, member.user_id, paid) }
-          : current,
-      );
-      markSettlement(teamId, member.user_id, month, { paid }).then(
-        () => {
-          reload();
-        },
-        failure => {
-          reload();
+      run(async () => {
+        const paid = !member.paid;
+        setShown(current =>
+          current !== null && current.month === month
+            ? {
+                month,
+                sheet: withPaidMark(current.sheet, member.user_id, paid),
+              }
+            : current,
+        );
+        try {
+          await markSettlement(teamId, member.user_id, month, { paid });
+        } catch (failure) {
+          const settled = reload();
           alert.show('실패', failureMessage(failure, RETRY_TEXT));
-        },
-      );
+          await settled;
+          return;
+        }
+        await reload();
+      }, member.user_id);
     },
-    [teamId, month, reload],
+    [run, teamId, month, reload],
   );
 
   const openMember = useCallback(
@@ -135,11 +144,12 @@ export default function TeamSettlementScreen({ route, navigation }: Props) {
         member={item}
         first={index === 0}
         last={index === count - 1}
+        busy={isBusy(item.user_id)}
         onOpen={openMember}
         onTogglePaid={togglePaid}
       />
     ),
-    [count, openMember, togglePaid],
+    [count, isBusy, openMember, togglePaid],
   );
 
   return (
