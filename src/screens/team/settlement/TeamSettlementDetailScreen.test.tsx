@@ -321,6 +321,23 @@ describe('memo', () => {
     ]);
   });
 
+  test('the submit key and the blur after it send one save while it is on its way', async () => {
+    mock.onGet(SHEET_PATH).reply(200, sheetOf(member()));
+    const answer = deferred<[number, unknown]>();
+    mock.onPost(MARK_PATH).reply(() => answer.promise);
+    await open();
+    await type('메모', '현금 지급');
+    await act(async () => {
+      fireEvent(memoInput(), 'submitEditing');
+    });
+    await blurMemo();
+    await act(async () => answer.resolve([200, envelope({})]));
+    await blurMemo();
+    expect(sentBodies(mock, 'post')).toEqual([
+      { month: MONTH, memo: '현금 지급' },
+    ]);
+  });
+
   test('a failed save keeps the typed memo and tries again on the next blur', async () => {
     mock.onGet(SHEET_PATH).reply(200, sheetOf(member()));
     mock.onPost(MARK_PATH).replyOnce(500, { message: '메모가 너무 길어요.' });

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -55,6 +55,9 @@ export default function TeamSettlementDetailScreen({ route }: Props) {
   const [member, setMember] = useState<SettlementMember | null>(null);
   const [memoText, setMemoText] = useState('');
   const [showAll, setShowAll] = useState(false);
+  // The memo the server holds or is being sent: the submit key and the blur that follows it
+  // come before the first answer, and must not send the same memo twice.
+  const heldMemo = useRef<string | null>(null);
 
   const { reload } = useFocusLoad(() => getSettlement(teamId, month), {
     key: [teamId, userId, month],
@@ -62,19 +65,29 @@ export default function TeamSettlementDetailScreen({ route }: Props) {
       const found = memberOf(readSettlementSheet(answer), userId);
       setMember(found);
       setMemoText(found?.memo ?? '');
+      heldMemo.current = found?.memo ?? null;
     },
     onError: () => setMember(null),
   });
 
   const saveMemo = useCallback(async () => {
-    if (member === null || memoUnchanged(memoText, member)) {
+    if (
+      member === null ||
+      memoUnchanged(memoText, { memo: heldMemo.current })
+    ) {
       return;
     }
     const memo = memoToSend(memoText);
+    const before = heldMemo.current;
+    heldMemo.current = memo;
     try {
       await markSettlement(teamId, userId, month, { memo });
       setMember(current => current && { ...current, memo });
     } catch (failure) {
+      // Still differs from what the server holds, so the next blur or submit tries again.
+      if (heldMemo.current === memo) {
+        heldMemo.current = before;
+      }
       alert.show('메모 저장 실패', failureMessage(failure, RETRY_TEXT));
     }
   }, [member, memoText, teamId, userId, month]);
