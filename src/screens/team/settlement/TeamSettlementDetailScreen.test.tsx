@@ -454,6 +454,20 @@ describe('export', () => {
     expect(openURL).toHaveBeenCalledWith(url);
   });
 
+  test('an address elsewhere over http is not opened', async () => {
+    mock.onGet(SHEET_PATH).reply(200, sheetOf(member()));
+    mock
+      .onGet(LINK_PATH)
+      .reply(200, envelope({ url: 'http://files.example.com/ab.xlsx' }));
+    await open();
+    await pressLink('엑셀');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith(
+      '내보내기 실패',
+      '다시 시도해주세요.',
+    );
+  });
+
   test('a failed export says "내보내기 실패"', async () => {
     mock.onGet(SHEET_PATH).reply(200, sheetOf(member()));
     mock.onGet(LINK_PATH).reply(403, { message: '팀장만 내보낼 수 있어요.' });

@@ -17,6 +17,7 @@ import {
   renderScreen,
   settle,
 } from '../../../testing/renderScreen';
+import { SERVER_BASE_URL } from '../../../config';
 import TeamSettlementScreen from './TeamSettlementScreen';
 
 jest.mock('../../../platform/alert', () => ({
@@ -453,7 +454,7 @@ describe('paid ticks', () => {
 
 describe('export', () => {
   const LINK_PATH = `${SHEET_PATH}/xlsx-link`;
-  const URL = 'http://127.0.0.1:4000/exports/settlements/ab12.xlsx?sig=a%2Fb';
+  const URL = `${SERVER_BASE_URL}/exports/settlements/ab12.xlsx?sig=a%2Fb`;
 
   test('opens the signed address of the month shown, unchanged', async () => {
     serveSheets({ '*': THREE });
@@ -499,4 +500,23 @@ describe('export', () => {
     expect(showAlert).toHaveBeenCalledWith('내보내기 실패', text);
     expect(screen.getByText('450,000원')).toBeTruthy();
   });
+
+  test.each([
+    ['http elsewhere', 'http://files.example.com/a.xlsx'],
+    ['javascript:', 'javascript:alert(document.cookie)'],
+    ['a relative path', '/exports/settlements/ab12.xlsx'],
+  ])(
+    'an address that is not safe to open (%s) is not opened',
+    async (_n, url) => {
+      serveSheets({ '*': THREE });
+      mock.onGet(LINK_PATH).reply(200, envelope({ url }));
+      await open();
+      await press('엑셀로 내보내기');
+      expect(openURL).not.toHaveBeenCalled();
+      expect(showAlert).toHaveBeenCalledWith(
+        '내보내기 실패',
+        '다시 시도해주세요.',
+      );
+    },
+  );
 });
