@@ -2,6 +2,16 @@ import { SERVER_BASE_URL } from '../config';
 
 const WEB_ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]+)(?:[/?#]|$)/i;
 
+function hasBlankOrControl(text: string): boolean {
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (code <= 0x20 || code === 0x7f) {
+      return true;
+    }
+  }
+  return /\s/.test(text);
+}
+
 function originOf(address: string): string | undefined {
   const match = WEB_ADDRESS.exec(address);
   return match ? `${match[1]}://${match[2]}`.toLowerCase() : undefined;
@@ -14,7 +24,7 @@ function originOf(address: string): string | undefined {
  */
 export function openableServerUrl(address: unknown): string | undefined {
   // Whitespace or control characters would be read differently by whoever opens it.
-  if (typeof address !== 'string' || /[\s\u0000-\u001f\u007f]/.test(address)) {
+  if (typeof address !== 'string' || hasBlankOrControl(address)) {
     return undefined;
   }
   const origin = originOf(address);
