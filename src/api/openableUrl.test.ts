@@ -18,7 +18,7 @@ describe('addresses from the server that the browser may open', () => {
     ['http elsewhere', 'http://files.example.com/a.xlsx', false],
     ['http on another port', 'http://127.0.0.1:4001/exports/a.xlsx', false],
     ['the origin as user info', 'http://127.0.0.1:4000@evil.test/a', false],
-    ['javascript:', SCRIPT_URL, false],
+    ['a script address', SCRIPT_URL, false],
     ['a data address', 'data:text/html,<b>x</b>', false],
     ['a relative path', '/exports/a.xlsx', false],
     ['protocol-relative', '//files.example.com/a.xlsx', false],

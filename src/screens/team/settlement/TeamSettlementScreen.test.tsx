@@ -503,7 +503,7 @@ describe('export', () => {
 
   test.each([
     ['http elsewhere', 'http://files.example.com/a.xlsx'],
-    ['javascript:', ['javascript', 'alert(1)'].join(':')],
+    ['a script address', ['javascript', 'alert(1)'].join(':')],
     ['a relative path', '/exports/settlements/ab12.xlsx'],
   ])(
     'an address that is not safe to open (%s) is not opened',
