@@ -18,8 +18,6 @@ import {
   getSettlement,
   getSettlementXlsxLink,
   markSettlement,
-  type SettlementLine,
-  type SettlementMember,
 } from '../../../api/teams';
 import type { RootStackParamList } from '../../../app/routes';
 import alert from '../../../platform/alert';
@@ -38,7 +36,11 @@ import {
   memoUnchanged,
 } from './memberSettlement';
 import { SettlementLineRow } from './SettlementLineRow';
-import { readSettlementSheet } from './settlementSheet';
+import {
+  readSettlementSheet,
+  type ReadLine,
+  type ReadMember,
+} from './settlementSheet';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TeamSettlementDetail'>;
 
@@ -46,13 +48,13 @@ const RETRY_TEXT = '다시 시도해주세요.';
 const MEMO_MAX = 200;
 const LINK_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
-const keyOf = (line: SettlementLine) => String(line.schedule_id);
+const keyOf = (line: ReadLine) => String(line.schedule_id);
 
 export default function TeamSettlementDetailScreen({ route }: Props) {
   const { teamId, userId, month } = route.params;
   const insets = useSafeAreaInsets();
   const lock = useBusyAction();
-  const [member, setMember] = useState<SettlementMember | null>(null);
+  const [member, setMember] = useState<ReadMember | null>(null);
   const [memoText, setMemoText] = useState('');
   const [showAll, setShowAll] = useState(false);
   // The memo the server holds or is being sent: the submit key and the blur that follows it
@@ -126,7 +128,7 @@ export default function TeamSettlementDetailScreen({ route }: Props) {
   );
   const lastIndex = listed.length - 1;
 
-  const renderItem = useCallback<ListRenderItem<SettlementLine>>(
+  const renderItem = useCallback<ListRenderItem<ReadLine>>(
     ({ item, index }) => {
       const closes = index === lastIndex && hidden === 0;
       return (

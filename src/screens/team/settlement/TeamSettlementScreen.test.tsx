@@ -166,6 +166,23 @@ describe('the sheet', () => {
     expect(screen.getAllByText('2일 · 1.5공수')).toHaveLength(2);
   });
 
+  test('work units print as the server wrote them', async () => {
+    serveSheets({
+      '*': sheet(
+        [
+          member(3, { work_units: '19.50', work_days: 20 }),
+          member(4, { work_units: 2.5 }),
+        ],
+        600000,
+        '22.00',
+      ),
+    });
+    await open();
+    expect(screen.getByText('22.00공수')).toBeTruthy();
+    expect(screen.getByText('20일 · 19.50공수')).toBeTruthy();
+    expect(screen.getByText('2일 · 2.5공수')).toBeTruthy();
+  });
+
   test('an empty team: 0 members, no share, nobody unpaid', async () => {
     serveSheets({ '*': sheet([], 0, 0) });
     await open();

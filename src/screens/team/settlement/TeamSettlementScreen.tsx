@@ -16,8 +16,6 @@ import {
   getSettlement,
   getSettlementXlsxLink,
   markSettlement,
-  type SettlementMember,
-  type SettlementSheet,
 } from '../../../api/teams';
 import type { RootStackParamList } from '../../../app/routes';
 import alert from '../../../platform/alert';
@@ -34,6 +32,8 @@ import {
   initialMonth,
   readSettlementSheet,
   sheetFigures,
+  type ReadMember,
+  type ReadSheet,
   shiftMonth,
   withPaidMark,
 } from './settlementSheet';
@@ -48,10 +48,10 @@ const NOTE =
 /** A sheet with the month it answers, so it never shows under another month. */
 interface ShownSheet {
   month: string;
-  sheet: SettlementSheet;
+  sheet: ReadSheet;
 }
 
-const keyOf = (member: SettlementMember) => String(member.user_id);
+const keyOf = (member: ReadMember) => String(member.user_id);
 
 export default function TeamSettlementScreen({ route, navigation }: Props) {
   const { teamId } = route.params;
@@ -92,7 +92,7 @@ export default function TeamSettlementScreen({ route, navigation }: Props) {
   // shown the server's state, so a quick second tap cannot cross the first on the server.
   const { run, isBusy } = useBusyAction();
   const togglePaid = useCallback(
-    (member: SettlementMember) => {
+    (member: ReadMember) => {
       run(async () => {
         const paid = !member.paid;
         setShown(current =>
@@ -118,7 +118,7 @@ export default function TeamSettlementScreen({ route, navigation }: Props) {
   );
 
   const openMember = useCallback(
-    (member: SettlementMember) =>
+    (member: ReadMember) =>
       navigation.navigate('TeamSettlementDetail', {
         teamId,
         userId: member.user_id,
@@ -138,7 +138,7 @@ export default function TeamSettlementScreen({ route, navigation }: Props) {
 
   const members = sheet?.members;
   const count = members?.length ?? 0;
-  const renderItem = useCallback<ListRenderItem<SettlementMember>>(
+  const renderItem = useCallback<ListRenderItem<ReadMember>>(
     ({ item, index }) => (
       <SettlementMemberRow
         member={item}
@@ -177,7 +177,7 @@ export default function TeamSettlementScreen({ route, navigation }: Props) {
             <View style={styles.head}>
               <SettlementTotalCard
                 figures={figures}
-                workUnits={sheet.totals.work_units}
+                workUnits={sheet.totals.unitsAsSent}
               />
               <View style={styles.listHead}>
                 <Text style={styles.listHeadText} numberOfLines={1}>
