@@ -155,6 +155,18 @@ describe('the sheet', () => {
     expect(screen.getByText('4일')).toBeTruthy();
   });
 
+  test('days that are no calendar day get no chip, never "NaN일"', async () => {
+    mock.onGet('/attendance').reply(
+      200,
+      envelope({
+        members: [{ ...KIM, dates: ['', '2024-03', '2024-03-07', 'x'] }],
+      }),
+    );
+    await open({ teamId: 10 });
+    expect(screen.getByText('7일')).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
   test('a member without a role and with role_id 3 shows 팀원', async () => {
     mock.onGet('/attendance').reply(200, envelope({ members: [LEE] }));
     await open({ teamId: 10 });
