@@ -18,6 +18,12 @@ import {
   settle,
 } from '../../../testing/renderScreen';
 import { SERVER_BASE_URL } from '../../../config';
+import {
+  BROKEN_ANSWERS,
+  rawValuesShown,
+  serveBad,
+  type BadAnswer,
+} from '../../../testing/badAnswers';
 import TeamSettlementScreen from './TeamSettlementScreen';
 
 jest.mock('../../../platform/alert', () => ({
@@ -527,6 +533,77 @@ describe('export', () => {
     async (_n, url) => {
       serveSheets({ '*': THREE });
       mock.onGet(LINK_PATH).reply(200, envelope({ url }));
+      await open();
+      await press('엑셀로 내보내기');
+      expect(openURL).not.toHaveBeenCalled();
+      expect(showAlert).toHaveBeenCalledWith(
+        '내보내기 실패',
+        '다시 시도해주세요.',
+      );
+    },
+  );
+});
+
+describe('answers that are not a sheet', () => {
+  const NULLS = {
+    user_id: null,
+    name: null,
+    role: null,
+    work_days: null,
+    work_units: null,
+    amount: null,
+    paid: null,
+    amount_changed: null,
+    schedules: null,
+  };
+
+  test.each<readonly [string, BadAnswer]>([
+    ...BROKEN_ANSWERS,
+    ['a member of nulls', [200, envelope(sheet([NULLS], 0))]],
+    ['totals of nulls', [200, envelope({ totals: null, members: null })]],
+  ])('%s: the error view, no raw values', async (_name, answer) => {
+    serveBad(mock.onGet(SHEET_PATH), answer);
+    await open();
+    expect(screen.getByText('정산표를 불러오지 못했어요.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '다음 달' })).toBeTruthy();
+    expect(rawValuesShown()).toEqual([]);
+  });
+
+  test('a sheet with totals of null and a member of bare figures shows zeros', async () => {
+    mock.onGet(SHEET_PATH).reply(
+      200,
+      envelope({
+        totals: { amount: null, work_units: null },
+        members: [
+          {
+            user_id: 3,
+            name: null,
+            role: null,
+            work_days: '2',
+            work_units: '1.50',
+            amount: '150000.00',
+            paid: null,
+            amount_changed: null,
+            avatar_color: null,
+            avatar_image_path: null,
+            schedules: null,
+          },
+        ],
+      }),
+    );
+    await open();
+    expect(screen.getByText('0공수')).toBeTruthy();
+    expect(screen.getByText('2일 · 1.50공수')).toBeTruthy();
+    expect(screen.getByText('150,000원')).toBeTruthy();
+    expect(screen.getByText('지급 완료 · 0%')).toBeTruthy();
+    expect(rawValuesShown()).toEqual([]);
+  });
+
+  test.each(BROKEN_ANSWERS)(
+    'export answered with %s: "내보내기 실패", nothing opened',
+    async (_name, answer) => {
+      serveSheets({ '*': THREE });
+      serveBad(mock.onGet(`${SHEET_PATH}/xlsx-link`), answer);
       await open();
       await press('엑셀로 내보내기');
       expect(openURL).not.toHaveBeenCalled();
