@@ -41,7 +41,7 @@ async function loadRates(): Promise<[WorkType[], WageSetting[]]> {
   return [
     recordsOf<WorkType>(types)
       .filter(type => typeof type.id === 'number')
-      // A type without a name is still saved with the rest; it is never read out as "undefined".
+      // A type without a name is still saved with the rest; it is read out without a name, never as a raw value.
       .map(type => ({
         ...type,
         name: typeof type.name === 'string' ? type.name : '',

@@ -81,7 +81,7 @@ export function readSheet(sheet: AttendanceSheet | null | undefined) {
     )
     .map(member => ({
       ...member,
-      // Read out with the days; a missing name must not be read as "null".
+      // Read out with the days; a missing name is read as nothing at all.
       name: typeof member.name === 'string' ? member.name : '',
       // A chip per calendar day; anything else the server sent is left out.
       dates: Array.isArray(member.dates)

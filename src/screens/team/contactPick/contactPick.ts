@@ -98,7 +98,7 @@ const filledText = (value: unknown): value is string =>
 
 /**
  * The invite of an answer, or null when it lacks the team name, link or code the invitation
- * text is made of: a text without them would go out as "null" or with nothing to tap.
+ * text is made of: a text without them would go out naming no team or with nothing to tap.
  */
 export function readInvite(answer: unknown): InviteInfo | null {
   return isRecord(answer) &&
