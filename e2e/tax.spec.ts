@@ -149,6 +149,15 @@ test.describe('Tax summary', () => {
     ).toBeVisible();
     await expect(text(page, '세무 자료를 불러오지 못했어요.')).toBeVisible();
     await expect(text(page, '0원')).toHaveCount(0);
+    // What does not depend on the answer stays usable.
+    await expect(text(page, '수입 보기 ›')).toBeVisible();
+    await expect(text(page, '원본 내역')).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: artifact('tax-month-detail-failed.png') });
+    await button(page, /이 달 자료 내보내기/).click();
+    await expect(
+      page.getByRole('heading', { name: '자료 내보내기' }),
+    ).toBeVisible();
   });
 
   test('the fake server sums paid days of the year: income, withholding, days', async ({

@@ -106,6 +106,44 @@ test.describe('Team settlement', () => {
     await expect(text(page, '금액 변경됨')).toHaveCount(0);
   });
 
+  test('a quick second tap while the mark is on its way sends nothing more', async ({
+    page,
+    server,
+  }) => {
+    await storeLogin(page, await server.session());
+    await openSheet(page);
+    await server.fault({
+      kind: 'delay',
+      ms: 800,
+      path: `/teams/${LED_TEAM_ID}/settlements/4`,
+      times: 1,
+    });
+    const tick = page.getByRole('checkbox', { name: '최타일 지급 완료' });
+    await tick.click();
+    await tick.click();
+    await expect(tick).toBeChecked();
+    // The reload after the answer shows what the server holds.
+    await expect
+      .poll(
+        async () =>
+          (await server.requests()).filter(
+            entry =>
+              entry.method === 'GET' &&
+              entry.path === `/api/teams/${LED_TEAM_ID}/settlements`,
+          ).length,
+      )
+      .toBe(2);
+    await expect(tick).toBeChecked();
+    const marks = (await server.requests()).filter(
+      entry =>
+        entry.method === 'POST' &&
+        entry.path === `/api/teams/${LED_TEAM_ID}/settlements/4`,
+    );
+    expect(marks.map(entry => entry.body)).toEqual([
+      { month: thisMonth().key, paid: true },
+    ]);
+  });
+
   test('a failed tick says so and the tick returns to the server value', async ({
     page,
     server,

@@ -8,6 +8,7 @@ import {
   type FormValue,
 } from './protocol';
 import type { Dec } from './decimal';
+import { openableServerUrl } from './openableUrl';
 import type { PhotoStage } from './schedules';
 
 /** A member's role as a Korean label, as the server writes it. */
@@ -456,9 +457,9 @@ export async function getSettlementXlsxLink(
     `/teams/${teamId}/settlements/xlsx-link`,
     { params: { month } },
   );
-  const url: unknown = res.data?.data?.url;
-  if (typeof url !== 'string' || url === '') {
-    throw new Error('The link answer named no address');
+  const url = openableServerUrl(res.data?.data?.url);
+  if (url === undefined) {
+    throw new Error('The link answer named no address the browser may open');
   }
   return url;
 }

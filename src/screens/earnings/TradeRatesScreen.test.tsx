@@ -9,6 +9,7 @@ import {
   stackNames,
   type,
 } from '../../testing/renderScreen';
+import { rawValuesShown } from '../../testing/badAnswers';
 import TradeRatesScreen from './TradeRatesScreen';
 
 jest.mock('../../platform/alert', () => ({
@@ -82,6 +83,12 @@ describe('loading', () => {
     expect(screen.queryByLabelText('도배 단가')).toBeNull();
     expect(screen.getByRole('button', { name: '저장하기' })).toBeTruthy();
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('a type of nulls shows no raw value', async () => {
+    await open('TradeRates', [...TYPES, { id: 5, name: null }]);
+    expect(wage('도배')).toBe('100000');
+    expect(rawValuesShown()).toEqual([]);
   });
 
   test('a new focus rebuilds the texts from the server', async () => {

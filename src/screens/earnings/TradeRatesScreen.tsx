@@ -39,7 +39,13 @@ async function loadRates(): Promise<[WorkType[], WageSetting[]]> {
     getWageSettings(),
   ]);
   return [
-    recordsOf<WorkType>(types).filter(type => typeof type.id === 'number'),
+    recordsOf<WorkType>(types)
+      .filter(type => typeof type.id === 'number')
+      // A type without a name is still saved with the rest; it is read out without a name, never as a raw value.
+      .map(type => ({
+        ...type,
+        name: typeof type.name === 'string' ? type.name : '',
+      })),
     recordsOf<WageSetting>(settings),
   ];
 }

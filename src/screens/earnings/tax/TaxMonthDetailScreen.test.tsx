@@ -13,6 +13,8 @@ import {
   settle,
   TEST_USER,
 } from '../../../testing/renderScreen';
+import { TAX_NOTE } from '../incomeRules';
+import { TAX_HINT } from './taxSummary';
 import TaxMonthDetailScreen from './TaxMonthDetailScreen';
 
 const mock = httpDouble();
@@ -287,6 +289,35 @@ describe('failed and running loads', () => {
         '월 세무 자료 불러오기 실패:',
         expect.stringContaining('500'),
       );
+    },
+  );
+
+  test.each<[string, () => Promise<void>, object]>([
+    [
+      '"수입 보기 ›"',
+      () => pressLink('수입 보기 ›'),
+      { name: 'IncomeList', params: { year: 2025, month: 3 } },
+    ],
+    [
+      '"이 달 자료 내보내기"',
+      () => press(/이 달 자료 내보내기/),
+      { name: 'TaxExport', params: { year: 2025, month: 3 } },
+    ],
+  ])(
+    'a failed load keeps the note, the hint and %s, which still leads on',
+    async (_case, act_, route) => {
+      answer({ schedules: MARCH });
+      renderMonth();
+      await settle();
+      expect(screen.getByText('세무 자료를 불러오지 못했어요.')).toBeTruthy();
+      expect(screen.getByText(TAX_NOTE)).toBeTruthy();
+      expect(screen.getByText(TAX_HINT)).toBeTruthy();
+      expect(screen.getByText('원본 내역')).toBeTruthy();
+      expect(
+        screen.queryByText('이 달에 수입으로 집계된 일정이 없어요.'),
+      ).toBeNull();
+      await act_();
+      expect(currentRoute()).toEqual(route);
     },
   );
 

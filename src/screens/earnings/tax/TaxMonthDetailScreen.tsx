@@ -21,7 +21,7 @@ import { GradientButton } from '../../../ui/GradientButton';
 import { InfoNote } from '../../../ui/InfoNote';
 import { colors, radius, spacing } from '../../../ui/theme';
 import { useFocusLoad } from '../../../ui/useFocusLoad';
-import { incomeWage } from '../incomeRules';
+import { incomeWage, TAX_NOTE } from '../incomeRules';
 import { MonthFigures } from './MonthFigures';
 import { LoadFailed } from '../LoadFailed';
 import {
@@ -101,6 +101,9 @@ export default function TaxMonthDetailScreen({ navigation, route }: Props) {
   );
 
   const title = `${year}년 ${month}월`;
+  // Only what depends on the answer gives way to the failure text: the note, the link to the
+  // income, the hint and the export work without it.
+  const failed = error !== undefined || data === undefined;
   let body: React.ReactNode;
   if (loading) {
     body = (
@@ -108,27 +111,28 @@ export default function TaxMonthDetailScreen({ navigation, route }: Props) {
         <ActivityIndicator size="large" color={colors.primaryDark} />
       </View>
     );
-  } else if (error !== undefined || data === undefined) {
-    body = (
-      <View style={styles.content}>
-        <LoadFailed text={TAX_LOAD_FAILED} onRetry={reload} />
-      </View>
-    );
   } else {
     body = (
       <FlatList
-        data={schedules}
+        data={failed ? [] : schedules}
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
         ListHeaderComponent={
           <View style={styles.header}>
-            <MonthFigures
-              year={year}
-              month={month}
-              entry={data.entry}
-              split={schedules.length > 0 ? employmentSplit(schedules) : null}
-            />
+            {failed ? (
+              <View style={styles.failed}>
+                <LoadFailed text={TAX_LOAD_FAILED} onRetry={reload} />
+                <Text style={styles.note}>{TAX_NOTE}</Text>
+              </View>
+            ) : (
+              <MonthFigures
+                year={year}
+                month={month}
+                entry={data.entry}
+                split={schedules.length > 0 ? employmentSplit(schedules) : null}
+              />
+            )}
             <View style={styles.sectionHead}>
               <Text style={styles.sectionTitle}>원본 내역</Text>
               <Pressable
@@ -142,11 +146,13 @@ export default function TaxMonthDetailScreen({ navigation, route }: Props) {
           </View>
         }
         ListEmptyComponent={
-          <View style={[styles.rowCard, styles.firstRow, styles.lastRow]}>
-            <Text style={styles.empty}>
-              이 달에 수입으로 집계된 일정이 없어요.
-            </Text>
-          </View>
+          failed ? null : (
+            <View style={[styles.rowCard, styles.firstRow, styles.lastRow]}>
+              <Text style={styles.empty}>
+                이 달에 수입으로 집계된 일정이 없어요.
+              </Text>
+            </View>
+          )
         }
         ListFooterComponent={
           <View style={styles.footer}>
@@ -269,4 +275,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   footer: { marginTop: 14, gap: 14 },
+  failed: { gap: 14 },
+  // As under the figures.
+  note: { fontSize: 11, lineHeight: 16, color: colors.muted },
 });

@@ -11,6 +11,11 @@ import {
   shownTexts,
   type,
 } from '../../../testing/renderScreen';
+import {
+  BROKEN_ANSWERS,
+  rawValuesShown,
+  serveBad,
+} from '../../../testing/badAnswers';
 import TeamAlbumScreen from './TeamAlbumScreen';
 
 const mock = httpDouble();
@@ -290,5 +295,43 @@ describe('loading and failures', () => {
     expect(cardNames()).toEqual(['한남더힐']);
     expect(screen.getByLabelText('현장 검색').props.value).toBe('한남');
     expect(mock.history.get).toHaveLength(3);
+  });
+});
+
+describe('answers that are not an album', () => {
+  test.each(BROKEN_ANSWERS)(
+    '%s: the error view, no raw values',
+    async (_name, answer) => {
+      serveBad(mock.onGet(PATH), answer);
+      await open();
+      expect(screen.getByText('앨범을 불러오지 못했어요.')).toBeTruthy();
+      expect(rawValuesShown()).toEqual([]);
+    },
+  );
+
+  test('a record of nulls shows words and zeros, never raw values', async () => {
+    mock.onGet(PATH).reply(
+      200,
+      envelope({
+        team_name: null,
+        site_count: null,
+        photo_count: null,
+        sites: [
+          {
+            id: 3,
+            name: null,
+            address: null,
+            previews: null,
+            before_count: null,
+            after_count: null,
+            last_uploaded_at: null,
+          },
+          { id: null, name: '열 수 없는 현장' },
+        ],
+      }),
+    );
+    await open();
+    expect(screen.queryByText('열 수 없는 현장')).toBeNull();
+    expect(rawValuesShown()).toEqual([]);
   });
 });

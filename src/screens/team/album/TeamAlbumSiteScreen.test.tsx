@@ -14,6 +14,11 @@ import {
   settle,
   shownTexts,
 } from '../../../testing/renderScreen';
+import {
+  BROKEN_ANSWERS,
+  rawValuesShown,
+  serveBad,
+} from '../../../testing/badAnswers';
 import TeamAlbumSiteScreen from './TeamAlbumSiteScreen';
 
 jest.mock('../../../platform/alert', () => ({
@@ -681,4 +686,92 @@ describe('the viewer', () => {
     );
     expect(screen.getByRole('button', { name: '사진 저장' })).toBeEnabled();
   });
+});
+
+describe('answers that are not a page', () => {
+  test.each(BROKEN_ANSWERS)(
+    '%s keeps the loading view, with no raw values',
+    async (_name, answer) => {
+      serveBad(mock.onGet(PHOTOS), answer);
+      await open();
+      expect(screen.getByText('현장 앨범')).toBeTruthy();
+      expect(cells()).toHaveLength(0);
+      expect(rawValuesShown()).toEqual([]);
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a page of nulls, and counts as decimal text, show words and numbers', async () => {
+    mock.onGet(PHOTOS).reply(
+      200,
+      envelope({
+        site: { name: null, address: null, can_upload: null },
+        total: '2.00',
+        uploaders: [null, { id: null, name: null }],
+        page: null,
+        pages: null,
+        items: [
+          {
+            id: 1,
+            url: null,
+            category: null,
+            created_at: null,
+            uploader: null,
+            site: null,
+          },
+          {
+            id: 2,
+            url: '/storage/p2.png',
+            category: 'after',
+            created_at: 'not a date',
+            uploader: { id: null, name: null },
+            site: { name: null },
+          },
+        ],
+      }),
+    );
+    await open();
+    expect(screen.getByText('현장')).toBeTruthy();
+    expect(screen.getByText('사진 2장')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '사진 올리기' })).toBeNull();
+    expect(rawValuesShown()).toEqual([]);
+  });
+
+  test.each([
+    ['an HTML 502 page', BROKEN_ANSWERS[3][1]],
+    ['no answer', 'no answer' as const],
+  ])(
+    'an upload answered with %s is reported as not gone up',
+    async (_name, answer) => {
+      mock.onGet(PHOTOS).reply(200, envelope(photoPage()));
+      await open();
+      serveBad(mock.onPost(UPLOAD), answer);
+      await pickPhotos(1);
+      await pressStage('시공 전');
+      expect(pageQueries()).toHaveLength(1);
+      expect(showAlert).toHaveBeenLastCalledWith(
+        '업로드 실패',
+        expect.not.stringMatching(/html|undefined|null/i),
+      );
+    },
+  );
+
+  test.each([
+    ['an HTML 502 page', BROKEN_ANSWERS[3][1]],
+    ['no answer', 'no answer' as const],
+  ])(
+    'a further page answered with %s keeps the list and offers the button again',
+    async (_name, answer) => {
+      mock.onGet(PHOTOS).replyOnce(200, envelope(photoPage({ pages: 2 })));
+      serveBad(mock.onGet(PHOTOS), answer);
+      await open();
+      await press('사진 더 불러오기 (60장씩)');
+      await settle();
+      expect(cells()).toHaveLength(3);
+      expect(
+        screen.getByRole('button', { name: '사진 더 불러오기 (60장씩)' }),
+      ).toBeTruthy();
+      expect(rawValuesShown()).toEqual([]);
+    },
+  );
 });

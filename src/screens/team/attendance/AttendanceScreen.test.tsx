@@ -2,6 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import type { AttendanceMember, MyTeam } from '../../../api/teams';
 import { deferred, envelope, httpDouble } from '../../../testing/http';
 import { press, renderScreen, settle } from '../../../testing/renderScreen';
+import {
+  BROKEN_ANSWERS,
+  rawValuesShown,
+  serveBad,
+} from '../../../testing/badAnswers';
 import AttendanceScreen from './AttendanceScreen';
 
 const mock = httpDouble();
@@ -155,6 +160,18 @@ describe('the sheet', () => {
     expect(screen.getByText('4일')).toBeTruthy();
   });
 
+  test('days that are no calendar day get no chip, never "NaN일"', async () => {
+    mock.onGet('/attendance').reply(
+      200,
+      envelope({
+        members: [{ ...KIM, dates: ['', '2024-03', '2024-03-07', 'x'] }],
+      }),
+    );
+    await open({ teamId: 10 });
+    expect(screen.getByText('7일')).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
   test('a member without a role and with role_id 3 shows 팀원', async () => {
     mock.onGet('/attendance').reply(200, envelope({ members: [LEE] }));
     await open({ teamId: 10 });
@@ -240,5 +257,60 @@ describe('several led teams', () => {
     expect(
       screen.getByRole('button', { name: '둘째팀' }).props.accessibilityState,
     ).toMatchObject({ selected: true });
+  });
+});
+
+describe('answers that are not what was asked', () => {
+  test.each(BROKEN_ANSWERS)(
+    'a team list answered with %s gives the lock view',
+    async (_name, answer) => {
+      serveBad(mock.onGet('/teams'), answer);
+      await open();
+      expect(
+        screen.getByText('팀장 · 부팀장만 볼 수 있는 화면이에요'),
+      ).toBeTruthy();
+      expect(rawValuesShown()).toEqual([]);
+    },
+  );
+
+  test.each(BROKEN_ANSWERS)(
+    'a sheet answered with %s says it failed; the arrows stay',
+    async (_name, answer) => {
+      mock.onGet('/teams').reply(200, envelope([team(10)]));
+      serveBad(mock.onGet('/attendance'), answer);
+      await open({ teamId: 10 });
+      expect(screen.getByText('근태 현황을 불러오지 못했어요.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: '다음 달' })).toBeTruthy();
+      expect(rawValuesShown()).toEqual([]);
+    },
+  );
+
+  test('members of nulls and counts as decimal text show words and numbers', async () => {
+    mock.onGet('/teams').reply(200, envelope([team(10)]));
+    mock.onGet('/attendance').reply(
+      200,
+      envelope({
+        members: [
+          {
+            id: 1,
+            name: null,
+            avatar_color: null,
+            avatar_image_path: null,
+            role: null,
+            role_id: null,
+            work_days: null,
+            dates: null,
+          },
+          { ...KIM, id: 2, work_days: '3.00', dates: ['2024-03-04'] },
+          { id: null, name: '유령' },
+        ],
+      }),
+    );
+    await open({ teamId: 10 });
+    expect(screen.getByText('팀원 2명 · 근무 3일')).toBeTruthy();
+    expect(screen.getByText('팀원')).toBeTruthy();
+    expect(screen.queryByText('팀장')).toBeTruthy();
+    expect(screen.queryByText('유령')).toBeNull();
+    expect(rawValuesShown()).toEqual([]);
   });
 });

@@ -62,7 +62,14 @@ describe('months', () => {
   test.each([
     ['2024-03-07', '7일'],
     ['2024-03-31', '31일'],
-  ])('the chip of %s reads %s', (date, text) => {
+    ['', null],
+    ['2024-03', null],
+    ['2024-03-xx', null],
+    ['2024-03-00', null],
+    ['2024-03-07T09:00:00Z', null],
+    [undefined, null],
+    [7, null],
+  ])('the chip of %p reads %p', (date, text) => {
     expect(dayChipText(date)).toBe(text);
   });
 });
@@ -137,6 +144,7 @@ describe('counting', () => {
     [{ role_id: 1 }, '팀장'],
     [{ role_id: 3 }, '팀원'],
     [{ role: null, role_id: 3 }, '팀원'],
+    [{ role: null, role_id: null }, '팀원'],
   ] as const)('role %p shows %s', (fields, label) => {
     expect(roleLabelOf(fields)).toBe(label);
   });

@@ -49,17 +49,23 @@ export function summaryLine(members: readonly AttendanceMember[]): string {
 
 /** The role tag's label; without one, the account role decides (sub-leaders show "팀원"). */
 export function roleLabelOf(
-  member: Pick<AttendanceMember, 'role' | 'role_id'>,
+  member: Pick<AttendanceMember, 'role'> & { role_id?: unknown },
 ): RoleLabel {
   if (member.role) {
     return member.role;
   }
-  return member.role_id <= 2 ? '팀장' : '팀원';
+  // A missing role id is no leader's (null <= 2 would say it is).
+  return typeof member.role_id === 'number' && member.role_id <= 2
+    ? '팀장'
+    : '팀원';
 }
 
-/** "2024-03-07" → "7일". */
-export function dayChipText(date: string): string {
-  return `${parseInt(date.slice(8, 10), 10)}일`;
+const WIRE_DATE = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
+
+/** "2024-03-07" → "7일"; none for a text that is no calendar day. */
+export function dayChipText(date: unknown): string | null {
+  const match = typeof date === 'string' ? WIRE_DATE.exec(date) : null;
+  return match ? `${Number(match[2])}일` : null;
 }
 
 /** The members of an answer; an answer without a member list is a failed load. */
@@ -75,8 +81,13 @@ export function readSheet(sheet: AttendanceSheet | null | undefined) {
     )
     .map(member => ({
       ...member,
+      // Read out with the days; a missing name is read as nothing at all.
+      name: typeof member.name === 'string' ? member.name : '',
+      // A chip per calendar day; anything else the server sent is left out.
       dates: Array.isArray(member.dates)
-        ? member.dates.filter((date: unknown) => typeof date === 'string')
+        ? member.dates.filter(
+            (date: unknown): date is string => dayChipText(date) !== null,
+          )
         : [],
     }));
 }

@@ -13,6 +13,7 @@ import {
   settle,
   type,
 } from '../../../testing/renderScreen';
+import { rawValuesShown } from '../../../testing/badAnswers';
 import TeamContactPickScreen from './TeamContactPickScreen';
 
 jest.mock('../../../platform/alert', () => ({
@@ -132,6 +133,24 @@ describe('the list', () => {
     ['a failed read', [500, '<html>oops</html>']],
     ['an HTML page answered as a success', [200, '<html>oops</html>']],
     ['an answer without data', [200, { success: true }]],
+    ['data of null', [200, { success: true, data: null }]],
+    ['an HTML 502 page', [502, '<html><h1>502 Bad Gateway</h1></html>']],
+    [
+      'a record of nulls',
+      [200, envelope({ team_name: null, invite_url: null, invite_code: null })],
+    ],
+    [
+      'an invite without a team name',
+      [200, envelope({ ...INVITE, team_name: null })],
+    ],
+    [
+      'an invite with an empty link',
+      [200, envelope({ ...INVITE, invite_url: '' })],
+    ],
+    [
+      'an invite with an empty code',
+      [200, envelope({ ...INVITE, invite_code: ' ' })],
+    ],
   ] as [string, [number, unknown]][])(
     'after %s the line names 팀 and the send button stays disabled',
     async (_, invite) => {
@@ -146,8 +165,26 @@ describe('the list', () => {
       expect(send.props.accessibilityState).toMatchObject({ disabled: true });
       await press('1명에게 초대 문자 보내기');
       expect(openURL).not.toHaveBeenCalled();
+      expect(rawValuesShown()).toEqual([]);
     },
   );
+
+  test('no answer to the invite request: 팀 and nothing sent', async () => {
+    requestContacts.mockResolvedValue(true);
+    readAll.mockResolvedValue(PHONE_BOOK);
+    mock.onGet(`/teams/${TEAM}/invite`).networkError();
+    renderScreen(TeamContactPickScreen, {
+      route: 'TeamContactPick',
+      params: { teamId: TEAM },
+    });
+    await settle();
+    expect(screen.getByText('팀')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('checkbox', { name: /강호동/ }));
+    });
+    await press('1명에게 초대 문자 보내기');
+    expect(openURL).not.toHaveBeenCalled();
+  });
 });
 
 describe('picking and sending', () => {

@@ -93,11 +93,18 @@ export function selectedPeople(
   return people.filter(person => selected.has(person.id));
 }
 
-/** The invite of an answer, or null when it names no link and code to send. */
+const filledText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/**
+ * The invite of an answer, or null when it lacks the team name, link or code the invitation
+ * text is made of: a text without them would go out naming no team or with nothing to tap.
+ */
 export function readInvite(answer: unknown): InviteInfo | null {
   return isRecord(answer) &&
-    typeof answer.invite_url === 'string' &&
-    typeof answer.invite_code === 'string'
+    filledText(answer.team_name) &&
+    filledText(answer.invite_url) &&
+    filledText(answer.invite_code)
     ? (answer as unknown as InviteInfo)
     : null;
 }

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import type { SettlementLine } from '../../../api/teams';
 import { won } from '../../../ui/format';
 import { colors, spacing } from '../../../ui/theme';
 import { changeNote, lineDateText, unitsText } from './memberSettlement';
+import type { ReadLine } from './settlementSheet';
 
 const NOTE_INK = '#B95E00';
 
@@ -12,7 +12,7 @@ export const SettlementLineRow = memo(function SettlementLineRowView({
   line,
   divided,
 }: {
-  line: SettlementLine;
+  line: ReadLine;
   divided: boolean;
 }) {
   const note = changeNote(line);

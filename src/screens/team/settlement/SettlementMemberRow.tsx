@@ -1,27 +1,30 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import type { SettlementMember } from '../../../api/teams';
 import { Avatar } from '../../../ui/Avatar';
 import { CheckBox } from '../../../ui/CheckBox';
 import { won } from '../../../ui/format';
 import { RoleTag } from '../../../ui/RoleTag';
 import { colors, radius, spacing } from '../../../ui/theme';
+import type { ReadMember } from './settlementSheet';
 
 export const CHANGED_INK = '#B95E00';
 
 export interface SettlementMemberRowProps {
-  member: SettlementMember;
+  member: ReadMember;
   first: boolean;
   last: boolean;
-  onOpen: (member: SettlementMember) => void;
-  onTogglePaid: (member: SettlementMember) => void;
+  /** Its paid mark is on its way; further taps are refused until the server's state shows. */
+  busy: boolean;
+  onOpen: (member: ReadMember) => void;
+  onTogglePaid: (member: ReadMember) => void;
 }
 
 export const SettlementMemberRow = memo(function SettlementMemberRowView({
   member,
   first,
   last,
+  busy,
   onOpen,
   onTogglePaid,
 }: SettlementMemberRowProps) {
@@ -53,7 +56,7 @@ export const SettlementMemberRow = memo(function SettlementMemberRowView({
             <RoleTag role={member.role} />
           </View>
           <Text style={styles.meta} numberOfLines={1}>
-            {`${member.work_days}일 · ${member.work_units}공수`}
+            {`${member.work_days}일 · ${member.unitsAsSent}공수`}
           </Text>
           {member.amount_changed ? (
             <View style={styles.changed}>
@@ -73,7 +76,7 @@ export const SettlementMemberRow = memo(function SettlementMemberRowView({
       <Pressable
         onPress={() => onTogglePaid(member)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: member.paid }}
+        accessibilityState={{ checked: member.paid, busy }}
         accessibilityLabel={`${member.name} 지급 완료`}
         style={styles.tick}
       >

@@ -10,7 +10,8 @@ export function SettlementTotalCard({
   workUnits,
 }: {
   figures: SheetFigures;
-  workUnits: number;
+  /** As the server wrote it. */
+  workUnits: string;
 }) {
   return (
     <Gradient colors={PRIMARY_GRADIENT} style={styles.card}>

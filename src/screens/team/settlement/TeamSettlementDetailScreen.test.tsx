@@ -16,6 +16,12 @@ import {
   settle,
   type,
 } from '../../../testing/renderScreen';
+import {
+  BROKEN_ANSWERS,
+  rawValuesShown,
+  serveBad,
+  type BadAnswer,
+} from '../../../testing/badAnswers';
 import TeamSettlementDetailScreen from './TeamSettlementDetailScreen';
 
 jest.mock('../../../platform/alert', () => ({
@@ -321,6 +327,23 @@ describe('memo', () => {
     ]);
   });
 
+  test('the submit key and the blur after it send one save while it is on its way', async () => {
+    mock.onGet(SHEET_PATH).reply(200, sheetOf(member()));
+    const answer = deferred<[number, unknown]>();
+    mock.onPost(MARK_PATH).reply(() => answer.promise);
+    await open();
+    await type('메모', '현금 지급');
+    await act(async () => {
+      fireEvent(memoInput(), 'submitEditing');
+    });
+    await blurMemo();
+    await act(async () => answer.resolve([200, envelope({})]));
+    await blurMemo();
+    expect(sentBodies(mock, 'post')).toEqual([
+      { month: MONTH, memo: '현금 지급' },
+    ]);
+  });
+
   test('a failed save keeps the typed memo and tries again on the next blur', async () => {
     mock.onGet(SHEET_PATH).reply(200, sheetOf(member()));
     mock.onPost(MARK_PATH).replyOnce(500, { message: '메모가 너무 길어요.' });
@@ -437,6 +460,20 @@ describe('export', () => {
     expect(openURL).toHaveBeenCalledWith(url);
   });
 
+  test('an address elsewhere over http is not opened', async () => {
+    mock.onGet(SHEET_PATH).reply(200, sheetOf(member()));
+    mock
+      .onGet(LINK_PATH)
+      .reply(200, envelope({ url: 'http://files.example.com/ab.xlsx' }));
+    await open();
+    await pressLink('엑셀');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith(
+      '내보내기 실패',
+      '다시 시도해주세요.',
+    );
+  });
+
   test('a failed export says "내보내기 실패"', async () => {
     mock.onGet(SHEET_PATH).reply(200, sheetOf(member()));
     mock.onGet(LINK_PATH).reply(403, { message: '팀장만 내보낼 수 있어요.' });
@@ -447,4 +484,121 @@ describe('export', () => {
       '팀장만 내보낼 수 있어요.',
     );
   });
+});
+
+describe('answers that are not a sheet', () => {
+  test.each<readonly [string, BadAnswer]>([
+    ...BROKEN_ANSWERS,
+    [
+      'a member of nulls',
+      [
+        200,
+        sheetOf({
+          user_id: USER,
+          name: null,
+          role: null,
+          work_days: null,
+          work_units: null,
+          amount: null,
+          paid: null,
+          amount_changed: null,
+          memo: null,
+          schedules: null,
+        }),
+      ],
+    ],
+  ])('%s keeps the loading view, no raw values', async (_name, answer) => {
+    serveBad(mock.onGet(SHEET_PATH), answer);
+    await open();
+    expect(spinning()).toBe(true);
+    expect(screen.getByText('정산 상세')).toBeTruthy();
+    expect(rawValuesShown()).toEqual([]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('bare figures sent as text and absent extras read as numbers and words', async () => {
+    mock.onGet(SHEET_PATH).reply(
+      200,
+      sheetOf(
+        member({
+          name: null,
+          role: null,
+          work_days: '2',
+          work_units: '2.00',
+          amount: '300000.00',
+          paid: true,
+          paid_at: null,
+          paid_amount: null,
+          amount_changed: null,
+          schedules: [
+            line(1, {
+              date: null,
+              site: null,
+              work_type: null,
+              work_units: '1.50',
+              daily_wage: '150000.00',
+              changed: { from_wage: '150000.00', from_units: '1.00' },
+            }),
+          ],
+        }),
+      ),
+    );
+    await open();
+    expect(screen.getByText('300,000원')).toBeTruthy();
+    expect(screen.getByText('2공수')).toBeTruthy();
+    expect(screen.getByText('1.5공수 × 150,000원')).toBeTruthy();
+    expect(screen.getByText('공수 변경 1.00 → 1.50')).toBeTruthy();
+    expect(screen.getByText('현장 미지정')).toBeTruthy();
+    expect(rawValuesShown()).toEqual([]);
+  });
+
+  const FAILED: readonly (readonly [string, BadAnswer])[] = [
+    ['an HTML 502 page', BROKEN_ANSWERS[3][1]],
+    ['no answer', 'no answer'],
+  ];
+
+  test.each(FAILED)(
+    'a memo save answered with %s says it failed and tries again',
+    async (_name, answer) => {
+      mock.onGet(SHEET_PATH).reply(200, sheetOf(member()));
+      serveBad(mock.onPost(MARK_PATH), answer);
+      await open();
+      await type('메모', '현금');
+      await blurMemo();
+      expect(showAlert).toHaveBeenCalledWith(
+        '메모 저장 실패',
+        '다시 시도해주세요.',
+      );
+      await blurMemo();
+      expect(sentBodies(mock, 'post')).toHaveLength(2);
+    },
+  );
+
+  test.each(FAILED)(
+    'a paid mark answered with %s says "실패" and changes nothing',
+    async (_name, answer) => {
+      mock.onGet(SHEET_PATH).reply(200, sheetOf(member()));
+      serveBad(mock.onPost(MARK_PATH), answer);
+      await open();
+      await press('지급 완료로 표시');
+      await settle();
+      expect(showAlert).toHaveBeenCalledWith('실패', '다시 시도해주세요.');
+      expect(screen.getByText('미지급')).toBeTruthy();
+    },
+  );
+
+  test.each(BROKEN_ANSWERS)(
+    'an export answered with %s opens nothing and says so',
+    async (_name, answer) => {
+      mock.onGet(SHEET_PATH).reply(200, sheetOf(member()));
+      serveBad(mock.onGet(`${SHEET_PATH}/xlsx-link`), answer);
+      await open();
+      await pressLink('엑셀');
+      expect(openURL).not.toHaveBeenCalled();
+      expect(showAlert).toHaveBeenCalledWith(
+        '내보내기 실패',
+        '다시 시도해주세요.',
+      );
+    },
+  );
 });

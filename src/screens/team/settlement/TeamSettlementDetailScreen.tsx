@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -18,8 +18,6 @@ import {
   getSettlement,
   getSettlementXlsxLink,
   markSettlement,
-  type SettlementLine,
-  type SettlementMember,
 } from '../../../api/teams';
 import type { RootStackParamList } from '../../../app/routes';
 import alert from '../../../platform/alert';
@@ -38,7 +36,11 @@ import {
   memoUnchanged,
 } from './memberSettlement';
 import { SettlementLineRow } from './SettlementLineRow';
-import { readSettlementSheet } from './settlementSheet';
+import {
+  readSettlementSheet,
+  type ReadLine,
+  type ReadMember,
+} from './settlementSheet';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TeamSettlementDetail'>;
 
@@ -46,15 +48,18 @@ const RETRY_TEXT = '다시 시도해주세요.';
 const MEMO_MAX = 200;
 const LINK_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
-const keyOf = (line: SettlementLine) => String(line.schedule_id);
+const keyOf = (line: ReadLine) => String(line.schedule_id);
 
 export default function TeamSettlementDetailScreen({ route }: Props) {
   const { teamId, userId, month } = route.params;
   const insets = useSafeAreaInsets();
   const lock = useBusyAction();
-  const [member, setMember] = useState<SettlementMember | null>(null);
+  const [member, setMember] = useState<ReadMember | null>(null);
   const [memoText, setMemoText] = useState('');
   const [showAll, setShowAll] = useState(false);
+  // The memo the server holds or is being sent: the submit key and the blur that follows it
+  // come before the first answer, and must not send the same memo twice.
+  const heldMemo = useRef<string | null>(null);
 
   const { reload } = useFocusLoad(() => getSettlement(teamId, month), {
     key: [teamId, userId, month],
@@ -62,19 +67,29 @@ export default function TeamSettlementDetailScreen({ route }: Props) {
       const found = memberOf(readSettlementSheet(answer), userId);
       setMember(found);
       setMemoText(found?.memo ?? '');
+      heldMemo.current = found?.memo ?? null;
     },
     onError: () => setMember(null),
   });
 
   const saveMemo = useCallback(async () => {
-    if (member === null || memoUnchanged(memoText, member)) {
+    if (
+      member === null ||
+      memoUnchanged(memoText, { memo: heldMemo.current })
+    ) {
       return;
     }
     const memo = memoToSend(memoText);
+    const before = heldMemo.current;
+    heldMemo.current = memo;
     try {
       await markSettlement(teamId, userId, month, { memo });
       setMember(current => current && { ...current, memo });
     } catch (failure) {
+      // Still differs from what the server holds, so the next blur or submit tries again.
+      if (heldMemo.current === memo) {
+        heldMemo.current = before;
+      }
       alert.show('메모 저장 실패', failureMessage(failure, RETRY_TEXT));
     }
   }, [member, memoText, teamId, userId, month]);
@@ -113,7 +128,7 @@ export default function TeamSettlementDetailScreen({ route }: Props) {
   );
   const lastIndex = listed.length - 1;
 
-  const renderItem = useCallback<ListRenderItem<SettlementLine>>(
+  const renderItem = useCallback<ListRenderItem<ReadLine>>(
     ({ item, index }) => {
       const closes = index === lastIndex && hidden === 0;
       return (

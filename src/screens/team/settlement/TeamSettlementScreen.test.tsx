@@ -17,6 +17,13 @@ import {
   renderScreen,
   settle,
 } from '../../../testing/renderScreen';
+import { SERVER_BASE_URL } from '../../../config';
+import {
+  BROKEN_ANSWERS,
+  rawValuesShown,
+  serveBad,
+  type BadAnswer,
+} from '../../../testing/badAnswers';
 import TeamSettlementScreen from './TeamSettlementScreen';
 
 jest.mock('../../../platform/alert', () => ({
@@ -163,6 +170,23 @@ describe('the sheet', () => {
     expect(screen.getByText('지급 완료 · 67%')).toBeTruthy();
     expect(screen.getByText('300,000원')).toBeTruthy();
     expect(screen.getAllByText('2일 · 1.5공수')).toHaveLength(2);
+  });
+
+  test('work units print as the server wrote them', async () => {
+    serveSheets({
+      '*': sheet(
+        [
+          member(3, { work_units: '19.50', work_days: 20 }),
+          member(4, { work_units: 2.5 }),
+        ],
+        600000,
+        '22.00',
+      ),
+    });
+    await open();
+    expect(screen.getByText('22.00공수')).toBeTruthy();
+    expect(screen.getByText('20일 · 19.50공수')).toBeTruthy();
+    expect(screen.getByText('2일 · 2.5공수')).toBeTruthy();
   });
 
   test('an empty team: 0 members, no share, nobody unpaid', async () => {
@@ -391,13 +415,60 @@ describe('paid ticks', () => {
     },
   );
 
-  test('every tap sends its own request', async () => {
+  test('a second tap while the mark is on its way sends nothing', async () => {
     serveSheets({ '*': THREE });
-    mock.onPost(MARK_PATH(4)).reply(() => new Promise(() => {}));
+    const answer = deferred<[number, unknown]>();
+    mock.onPost(MARK_PATH(4)).reply(() => answer.promise);
     await open();
     await pressTick('박타일');
     await pressTick('박타일');
+    await pressTick('박타일');
     expect(sentBodies(mock, 'post')).toEqual([
+      { month: '2025-03', paid: true },
+    ]);
+    expect(tick('박타일').props.accessibilityState).toMatchObject({
+      checked: true,
+      busy: true,
+    });
+    // Another member's tick is not held by it.
+    mock.onPost(MARK_PATH(5)).reply(200, envelope({}));
+    await pressTick('최보조');
+    expect(sentBodies(mock, 'post')).toHaveLength(2);
+  });
+
+  test('the tick ends on what the server holds, also when marks cross', async () => {
+    serveSheets({ '*': THREE });
+    const first = deferred<[number, unknown]>();
+    const second = deferred<[number, unknown]>();
+    mock.onPost(MARK_PATH(4)).replyOnce(() => first.promise);
+    mock.onPost(MARK_PATH(5)).replyOnce(() => second.promise);
+    await open();
+    await pressTick('박타일');
+    await pressTick('최보조');
+    // The server took 박타일 as paid but kept 최보조 unpaid; the answers come back crossed.
+    serveSheets({
+      '*': sheet([
+        member(4, { name: '박타일', paid: true }),
+        member(5, { name: '최보조', amount: 0 }),
+      ]),
+    });
+    await act(async () => second.resolve([200, envelope({})]));
+    await act(async () => first.resolve([200, envelope({})]));
+    await settle();
+    expect(tick('박타일').props.accessibilityState).toMatchObject({
+      checked: true,
+      busy: false,
+    });
+    expect(tick('최보조').props.accessibilityState).toMatchObject({
+      checked: false,
+      busy: false,
+    });
+
+    // Once the server's state shows, the tick takes taps again and sends the opposite of it.
+    mock.onPost(MARK_PATH(4)).reply(200, envelope({}));
+    await pressTick('박타일');
+    expect(sentBodies(mock, 'post')).toEqual([
+      { month: '2025-03', paid: true },
       { month: '2025-03', paid: true },
       { month: '2025-03', paid: false },
     ]);
@@ -406,7 +477,7 @@ describe('paid ticks', () => {
 
 describe('export', () => {
   const LINK_PATH = `${SHEET_PATH}/xlsx-link`;
-  const URL = 'http://127.0.0.1:4000/exports/settlements/ab12.xlsx?sig=a%2Fb';
+  const URL = `${SERVER_BASE_URL}/exports/settlements/ab12.xlsx?sig=a%2Fb`;
 
   test('opens the signed address of the month shown, unchanged', async () => {
     serveSheets({ '*': THREE });
@@ -452,4 +523,94 @@ describe('export', () => {
     expect(showAlert).toHaveBeenCalledWith('내보내기 실패', text);
     expect(screen.getByText('450,000원')).toBeTruthy();
   });
+
+  test.each([
+    ['http elsewhere', 'http://files.example.com/a.xlsx'],
+    ['a script address', ['javascript', 'alert(1)'].join(':')],
+    ['a relative path', '/exports/settlements/ab12.xlsx'],
+  ])(
+    'an address that is not safe to open (%s) is not opened',
+    async (_n, url) => {
+      serveSheets({ '*': THREE });
+      mock.onGet(LINK_PATH).reply(200, envelope({ url }));
+      await open();
+      await press('엑셀로 내보내기');
+      expect(openURL).not.toHaveBeenCalled();
+      expect(showAlert).toHaveBeenCalledWith(
+        '내보내기 실패',
+        '다시 시도해주세요.',
+      );
+    },
+  );
+});
+
+describe('answers that are not a sheet', () => {
+  const NULLS = {
+    user_id: null,
+    name: null,
+    role: null,
+    work_days: null,
+    work_units: null,
+    amount: null,
+    paid: null,
+    amount_changed: null,
+    schedules: null,
+  };
+
+  test.each<readonly [string, BadAnswer]>([
+    ...BROKEN_ANSWERS,
+    ['a member of nulls', [200, envelope(sheet([NULLS], 0))]],
+    ['totals of nulls', [200, envelope({ totals: null, members: null })]],
+  ])('%s: the error view, no raw values', async (_name, answer) => {
+    serveBad(mock.onGet(SHEET_PATH), answer);
+    await open();
+    expect(screen.getByText('정산표를 불러오지 못했어요.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '다음 달' })).toBeTruthy();
+    expect(rawValuesShown()).toEqual([]);
+  });
+
+  test('a sheet with totals of null and a member of bare figures shows zeros', async () => {
+    mock.onGet(SHEET_PATH).reply(
+      200,
+      envelope({
+        totals: { amount: null, work_units: null },
+        members: [
+          {
+            user_id: 3,
+            name: null,
+            role: null,
+            work_days: '2',
+            work_units: '1.50',
+            amount: '150000.00',
+            paid: null,
+            amount_changed: null,
+            avatar_color: null,
+            avatar_image_path: null,
+            schedules: null,
+          },
+        ],
+      }),
+    );
+    await open();
+    expect(screen.getByText('0공수')).toBeTruthy();
+    expect(screen.getByText('2일 · 1.50공수')).toBeTruthy();
+    expect(screen.getByText('150,000원')).toBeTruthy();
+    expect(screen.getByText('지급 완료 · 0%')).toBeTruthy();
+    expect(rawValuesShown()).toEqual([]);
+  });
+
+  test.each(BROKEN_ANSWERS)(
+    'export answered with %s: "내보내기 실패", nothing opened',
+    async (_name, answer) => {
+      serveSheets({ '*': THREE });
+      serveBad(mock.onGet(`${SHEET_PATH}/xlsx-link`), answer);
+      await open();
+      await press('엑셀로 내보내기');
+      expect(openURL).not.toHaveBeenCalled();
+      expect(showAlert).toHaveBeenCalledWith(
+        '내보내기 실패',
+        '다시 시도해주세요.',
+      );
+    },
+  );
 });

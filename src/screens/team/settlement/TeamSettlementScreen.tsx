@@ -16,8 +16,6 @@ import {
   getSettlement,
   getSettlementXlsxLink,
   markSettlement,
-  type SettlementMember,
-  type SettlementSheet,
 } from '../../../api/teams';
 import type { RootStackParamList } from '../../../app/routes';
 import alert from '../../../platform/alert';
@@ -25,6 +23,7 @@ import linking from '../../../platform/linking';
 import { AppHeader } from '../../../ui/AppHeader';
 import { InfoNote } from '../../../ui/InfoNote';
 import { colors, radius, spacing } from '../../../ui/theme';
+import { useBusyAction } from '../../../ui/useBusyAction';
 import { useFocusLoad } from '../../../ui/useFocusLoad';
 import { MonthBar } from './MonthBar';
 import { SettlementMemberRow } from './SettlementMemberRow';
@@ -33,6 +32,8 @@ import {
   initialMonth,
   readSettlementSheet,
   sheetFigures,
+  type ReadMember,
+  type ReadSheet,
   shiftMonth,
   withPaidMark,
 } from './settlementSheet';
@@ -47,10 +48,10 @@ const NOTE =
 /** A sheet with the month it answers, so it never shows under another month. */
 interface ShownSheet {
   month: string;
-  sheet: SettlementSheet;
+  sheet: ReadSheet;
 }
 
-const keyOf = (member: SettlementMember) => String(member.user_id);
+const keyOf = (member: ReadMember) => String(member.user_id);
 
 export default function TeamSettlementScreen({ route, navigation }: Props) {
   const { teamId } = route.params;
@@ -87,29 +88,37 @@ export default function TeamSettlementScreen({ route, navigation }: Props) {
     setMonth(current => shiftMonth(current, step));
   }, []);
 
+  // One mark per member at a time: the lock holds until the reload after the answer has
+  // shown the server's state, so a quick second tap cannot cross the first on the server.
+  const { run, isBusy } = useBusyAction();
   const togglePaid = useCallback(
-    (member: SettlementMember) => {
-      const paid = !member.paid;
-      setShown(current =>
-        current !== null && current.month === month
-          ? { month, sheet: withPaidMark(current.sheet, member.user_id, paid) }
-          : current,
-      );
-      markSettlement(teamId, member.user_id, month, { paid }).then(
-        () => {
-          reload();
-        },
-        failure => {
-          reload();
+    (member: ReadMember) => {
+      run(async () => {
+        const paid = !member.paid;
+        setShown(current =>
+          current !== null && current.month === month
+            ? {
+                month,
+                sheet: withPaidMark(current.sheet, member.user_id, paid),
+              }
+            : current,
+        );
+        try {
+          await markSettlement(teamId, member.user_id, month, { paid });
+        } catch (failure) {
+          const settled = reload();
           alert.show('실패', failureMessage(failure, RETRY_TEXT));
-        },
-      );
+          await settled;
+          return;
+        }
+        await reload();
+      }, member.user_id);
     },
-    [teamId, month, reload],
+    [run, teamId, month, reload],
   );
 
   const openMember = useCallback(
-    (member: SettlementMember) =>
+    (member: ReadMember) =>
       navigation.navigate('TeamSettlementDetail', {
         teamId,
         userId: member.user_id,
@@ -129,17 +138,18 @@ export default function TeamSettlementScreen({ route, navigation }: Props) {
 
   const members = sheet?.members;
   const count = members?.length ?? 0;
-  const renderItem = useCallback<ListRenderItem<SettlementMember>>(
+  const renderItem = useCallback<ListRenderItem<ReadMember>>(
     ({ item, index }) => (
       <SettlementMemberRow
         member={item}
         first={index === 0}
         last={index === count - 1}
+        busy={isBusy(item.user_id)}
         onOpen={openMember}
         onTogglePaid={togglePaid}
       />
     ),
-    [count, openMember, togglePaid],
+    [count, isBusy, openMember, togglePaid],
   );
 
   return (
@@ -167,7 +177,7 @@ export default function TeamSettlementScreen({ route, navigation }: Props) {
             <View style={styles.head}>
               <SettlementTotalCard
                 figures={figures}
-                workUnits={sheet.totals.work_units}
+                workUnits={sheet.totals.unitsAsSent}
               />
               <View style={styles.listHead}>
                 <Text style={styles.listHeadText} numberOfLines={1}>

@@ -103,7 +103,9 @@ describe('change note of a line', () => {
     ],
     [{ work_units: '1.50', from_units: 1.5 }, null],
     [{ work_units: '1.0', from_units: '1' }, null],
-    [{ work_units: '2.00', from_units: '1.5' }, '공수 변경 1.5 → 2'],
+    // Compared as numbers, printed as the server wrote them.
+    [{ work_units: '2.00', from_units: '1.5' }, '공수 변경 1.5 → 2.00'],
+    [{ work_units: 2, from_units: '1.50' }, '공수 변경 1.50 → 2'],
   ])('wire values %p give %p', (values, note) => {
     const wireLine = {
       schedule_id: 1,

@@ -1,11 +1,8 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ko';
-import type {
-  SettlementLine,
-  SettlementMember,
-  SettlementSheet,
-} from '../../../api/teams';
+import type { SettlementLine, SettlementMember } from '../../../api/teams';
 import { formatMoney, won } from '../../../ui/format';
+import type { ReadMember, ReadSheet, UnitsAsSent } from './settlementSheet';
 
 /** Lines listed before "더 보기". */
 export const FIRST_LINES = 5;
@@ -22,10 +19,14 @@ export function unitsText(units: number): string {
 
 /** What changed on a line since the member was marked paid, or null. */
 export function changeNote(
-  line: Pick<
-    SettlementLine,
-    'added_after_paid' | 'changed' | 'daily_wage' | 'work_units'
-  >,
+  line: Pick<SettlementLine, 'added_after_paid' | 'daily_wage' | 'work_units'> &
+    Partial<UnitsAsSent> & {
+      changed?:
+        | (NonNullable<SettlementLine['changed']> & {
+            fromUnitsAsSent?: string;
+          })
+        | null;
+    },
 ): string | null {
   if (line.added_after_paid) {
     return '지급 처리 뒤 추가된 일정';
@@ -40,8 +41,11 @@ export function changeNote(
       `단가 변경 ${formatMoney(changed.from_wage)} → ${formatMoney(line.daily_wage)}`,
     );
   }
+  // Compared as numbers, printed as the server wrote them.
   if (changed.from_units !== line.work_units) {
-    parts.push(`공수 변경 ${changed.from_units} → ${line.work_units}`);
+    const from = changed.fromUnitsAsSent ?? String(changed.from_units);
+    const to = line.unitsAsSent ?? String(line.work_units);
+    parts.push(`공수 변경 ${from} → ${to}`);
   }
   return parts.length > 0 ? parts.join(' · ') : null;
 }
@@ -86,17 +90,14 @@ export function memoUnchanged(
   return text.trim() === (member.memo ?? '');
 }
 
-export function listedLines(
-  lines: readonly SettlementLine[],
+export function listedLines<Line>(
+  lines: readonly Line[],
   showAll: boolean,
-): { listed: readonly SettlementLine[]; hidden: number } {
+): { listed: readonly Line[]; hidden: number } {
   const listed = showAll ? lines : lines.slice(0, FIRST_LINES);
   return { listed, hidden: lines.length - listed.length };
 }
 
-export function memberOf(
-  sheet: SettlementSheet,
-  userId: number,
-): SettlementMember | null {
+export function memberOf(sheet: ReadSheet, userId: number): ReadMember | null {
   return sheet.members.find(member => member.user_id === userId) ?? null;
 }

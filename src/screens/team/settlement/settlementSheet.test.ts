@@ -108,7 +108,11 @@ describe('reading an answer', () => {
 
   test('decimal text becomes numbers, so totals add and never concatenate', () => {
     const read = readSettlementSheet(wire);
-    expect(read.totals).toEqual({ amount: 450000, work_units: 3.5 });
+    expect(read.totals).toEqual({
+      amount: 450000,
+      work_units: 3.5,
+      unitsAsSent: '3.5',
+    });
     expect(read.members[0]).toMatchObject({
       amount: 150000,
       work_units: 1.5,
@@ -124,11 +128,35 @@ describe('reading an answer', () => {
     expect(sheetFigures(paid).paidSum).toBe(450000);
   });
 
+  test.each([
+    ['decimal text with trailing zeros', '19.50', '19.50'],
+    ['a JSON number', 19.5, '19.5'],
+    ['a whole number', 3, '3'],
+    ['text with spaces around it', ' 2.0 ', '2.0'],
+    ['text with a tail that is not part of it', '1.5공수', '1.5'],
+  ])('work units print as sent: %s', (_name, sent, printed) => {
+    const read = readSettlementSheet({
+      totals: { amount: 0, work_units: sent },
+      members: [
+        {
+          ...wire.members[0],
+          work_units: sent,
+          schedules: [{ ...firstLine, work_units: sent }],
+        },
+      ],
+    });
+    expect(read.totals.unitsAsSent).toBe(printed);
+    expect(read.members[0].unitsAsSent).toBe(printed);
+    expect(read.members[0].schedules[0].unitsAsSent).toBe(printed);
+    // The number stays what sums and comparisons use.
+    expect(read.members[0].work_units).toBe(Number(printed));
+  });
+
   test('absent optional parts take their plain values', () => {
     const read = readSettlementSheet({
       members: [{ ...wire.members[1], schedules: undefined, role: 7 }],
     });
-    expect(read.totals).toEqual({ amount: 0, work_units: 0 });
+    expect(read.totals).toEqual({ amount: 0, work_units: 0, unitsAsSent: '0' });
     expect(read.members[0]).toMatchObject({
       schedules: [],
       role: '팀원',

@@ -6,6 +6,28 @@ import type {
   SettlementMember,
   SettlementSheet,
 } from '../../../api/teams';
+
+/** Work units as the server wrote them, printed as they came; the number fields are for sums. */
+export interface UnitsAsSent {
+  unitsAsSent: string;
+}
+
+export type ReadLine = Omit<SettlementLine, 'changed'> &
+  UnitsAsSent & {
+    changed: {
+      from_wage: number;
+      from_units: number;
+      fromUnitsAsSent: string;
+    } | null;
+  };
+
+export type ReadMember = Omit<SettlementMember, 'schedules'> &
+  UnitsAsSent & { schedules: ReadLine[] };
+
+export interface ReadSheet {
+  totals: SettlementSheet['totals'] & UnitsAsSent;
+  members: ReadMember[];
+}
 import { readDecimalText } from '../../../ui/format';
 
 const MONTH_KEY = /^(\d{4})-(0[1-9]|1[0-2])$/;
@@ -55,11 +77,19 @@ function optionalDecimal(value: unknown): number | null {
   return Number.isFinite(number) ? number : null;
 }
 
+const PLAIN_DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+
+/** How the server wrote a figure ("19.50" stays "19.50"); a number as JavaScript writes it. */
+function sentText(value: unknown, number: number): string {
+  const text = typeof value === 'string' ? value.trim() : '';
+  return PLAIN_DECIMAL.test(text) ? text : String(number);
+}
+
 function optionalText(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-function readLine(value: unknown): SettlementLine {
+function readLine(value: unknown): ReadLine {
   if (!isRecord(value)) {
     throw new MalformedSheet('schedules');
   }
@@ -67,25 +97,31 @@ function readLine(value: unknown): SettlementLine {
   if (changed !== null && changed !== undefined && !isRecord(changed)) {
     throw new MalformedSheet('changed');
   }
+  const units = decimal(value.work_units, 'work_units');
   return {
     schedule_id: decimal(value.schedule_id, 'schedule_id'),
     date: typeof value.date === 'string' ? value.date : '',
     amount: decimal(value.amount, 'amount'),
     site: optionalText(value.site),
     work_type: optionalText(value.work_type),
-    work_units: decimal(value.work_units, 'work_units'),
+    work_units: units,
+    unitsAsSent: sentText(value.work_units, units),
     daily_wage: decimal(value.daily_wage, 'daily_wage'),
     added_after_paid: value.added_after_paid === true,
-    changed: isRecord(changed)
-      ? {
-          from_wage: decimal(changed.from_wage, 'from_wage'),
-          from_units: decimal(changed.from_units, 'from_units'),
-        }
-      : null,
+    changed: isRecord(changed) ? readChange(changed) : null,
   };
 }
 
-function readMember(value: unknown): SettlementMember {
+function readChange(changed: Record<string, unknown>): ReadLine['changed'] {
+  const fromUnits = decimal(changed.from_units, 'from_units');
+  return {
+    from_wage: decimal(changed.from_wage, 'from_wage'),
+    from_units: fromUnits,
+    fromUnitsAsSent: sentText(changed.from_units, fromUnits),
+  };
+}
+
+function readMember(value: unknown): ReadMember {
   if (!isRecord(value)) {
     throw new MalformedSheet('members');
   }
@@ -101,6 +137,7 @@ function readMember(value: unknown): SettlementMember {
   ) {
     throw new MalformedSheet('schedules');
   }
+  const units = decimal(value.work_units, 'work_units');
   return {
     user_id: userId,
     name: typeof value.name === 'string' ? value.name : '',
@@ -109,7 +146,8 @@ function readMember(value: unknown): SettlementMember {
     avatar_color: optionalText(value.avatar_color),
     avatar_image_path: optionalText(value.avatar_image_path),
     work_days: decimal(value.work_days, 'work_days'),
-    work_units: decimal(value.work_units, 'work_units'),
+    work_units: units,
+    unitsAsSent: sentText(value.work_units, units),
     amount: decimal(value.amount, 'amount'),
     paid: value.paid === true,
     amount_changed: value.amount_changed === true,
@@ -124,15 +162,17 @@ function readMember(value: unknown): SettlementMember {
  * The sheet of a settlement answer with every amount and work-unit figure as a number.
  * Throws on an answer that is no sheet, so the screen takes its failure path.
  */
-export function readSettlementSheet(answer: unknown): SettlementSheet {
+export function readSettlementSheet(answer: unknown): ReadSheet {
   if (!isRecord(answer) || !Array.isArray(answer.members)) {
     throw new MalformedSheet('members');
   }
   const totals = isRecord(answer.totals) ? answer.totals : {};
+  const units = optionalDecimal(totals.work_units) ?? 0;
   return {
     totals: {
       amount: optionalDecimal(totals.amount) ?? 0,
-      work_units: optionalDecimal(totals.work_units) ?? 0,
+      work_units: units,
+      unitsAsSent: sentText(totals.work_units, units),
     },
     members: answer.members.map(readMember),
   };
@@ -148,7 +188,11 @@ export interface SheetFigures {
 }
 
 /** The server's total over the client's sum of paid members, so a tick moves it at once. */
-export function sheetFigures(sheet: SettlementSheet): SheetFigures {
+export function sheetFigures(
+  sheet: Pick<SettlementSheet, 'totals'> & {
+    members: readonly Pick<SettlementMember, 'paid' | 'amount'>[];
+  },
+): SheetFigures {
   const totalAmount = sheet.totals.amount;
   const paidSum = sheet.members
     .filter(member => member.paid)
@@ -166,11 +210,14 @@ export function sheetFigures(sheet: SettlementSheet): SheetFigures {
 }
 
 /** The sheet as it looks right after a tick, before the server answers. */
-export function withPaidMark(
-  sheet: SettlementSheet,
+export function withPaidMark<
+  M extends Pick<SettlementMember, 'user_id' | 'paid' | 'amount_changed'>,
+  T,
+>(
+  sheet: { totals: T; members: readonly M[] },
   userId: number,
   paid: boolean,
-): SettlementSheet {
+): { totals: T; members: M[] } {
   return {
     ...sheet,
     members: sheet.members.map(member =>
