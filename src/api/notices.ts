@@ -1,12 +1,7 @@
 import deviceInfo from '../platform/deviceInfo';
-import { apiClient } from './client';
+import { apiClient, MULTIPART_OPTIONS } from './client';
 import type { ReminderTime } from './schedules';
-import {
-  MULTIPART_HEADERS,
-  multipartForm,
-  type Envelope,
-  type FilePart,
-} from './protocol';
+import { multipartForm, type Envelope, type FilePart } from './protocol';
 
 export type NoticeType = 'notice' | 'event';
 export type NotificationCategory =
@@ -235,9 +230,11 @@ export async function createInquiry(input: InquiryInput): Promise<Inquiry> {
     ['push_enabled', input.pushEnabled ?? undefined],
     ...input.photos.map((photo): [string, FilePart] => ['photos[]', photo]),
   ]);
-  const res = await apiClient.post<Envelope<Inquiry>>('/inquiries', form, {
-    headers: MULTIPART_HEADERS,
-  });
+  const res = await apiClient.post<Envelope<Inquiry>>(
+    '/inquiries',
+    form,
+    MULTIPART_OPTIONS,
+  );
   return res.data.data;
 }
 

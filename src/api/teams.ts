@@ -1,6 +1,5 @@
-import { apiClient } from './client';
+import { apiClient, MULTIPART_OPTIONS } from './client';
 import {
-  MULTIPART_HEADERS,
   multipartForm,
   type Envelope,
   type FilePart,
@@ -225,8 +224,6 @@ export interface TeamFields {
   cleared?: readonly TeamTextField[];
 }
 
-const MULTIPART = { headers: MULTIPART_HEADERS };
-
 function nonEmptyText(value: string | null | undefined): string | undefined {
   return value ? value : undefined;
 }
@@ -261,7 +258,11 @@ export async function getMyTeams(): Promise<MyTeam[]> {
 
 export async function createTeam(fields: TeamFields): Promise<MyTeam> {
   const form = await buildTeamForm(fields);
-  const res = await apiClient.post<Envelope<MyTeam>>('/teams', form, MULTIPART);
+  const res = await apiClient.post<Envelope<MyTeam>>(
+    '/teams',
+    form,
+    MULTIPART_OPTIONS,
+  );
   return res.data.data;
 }
 
@@ -274,7 +275,7 @@ export async function updateTeam(
   const res = await apiClient.post<Envelope<MyTeam>>(
     `/teams/${id}`,
     form,
-    MULTIPART,
+    MULTIPART_OPTIONS,
   );
   return res.data.data;
 }
