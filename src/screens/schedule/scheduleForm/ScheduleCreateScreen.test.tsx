@@ -13,7 +13,7 @@ import { getMyTeams, getTeamMembers, type MyTeam } from '../../../api/teams';
 import type { RootStackParamList } from '../../../app/routes';
 import alert from '../../../platform/alert';
 import datePicker from '../../../platform/datePicker';
-import { deferred, httpFailure } from '../../../testing/http';
+import { deferred, httpFailure, noAnswer } from '../../../testing/http';
 import {
   TEST_USER,
   currentRoute,
@@ -346,6 +346,35 @@ test('a 422 answer shows its first field message and keeps the form', async () =
   expect(screen.getByText('저장하기')).toBeTruthy();
   expect(screen.getByLabelText(/^공정 피커 10/)).toBeTruthy();
 });
+
+test.each([
+  ['a create', undefined, () => create],
+  ['an edit', { scheduleId: 5 }, () => update],
+] as const)(
+  '%s without an answer says it could not be confirmed and keeps what was typed',
+  async (_name, params, request) => {
+    scheduleById.mockResolvedValue({
+      id: 5,
+      date: '2025-03-09',
+      work_type_id: 10,
+    });
+    request().mockRejectedValue(noAnswer());
+    await renderForm(params);
+    fireEvent.press(screen.getByText('공정 피커'));
+    fireEvent.changeText(screen.getByLabelText('단가'), '123,000');
+    fireEvent.changeText(screen.getByLabelText('제목'), '욕실 타일');
+    await act(async () => {
+      fireEvent.press(screen.getByText('저장하기'));
+    });
+    expect(showAlert).toHaveBeenLastCalledWith(
+      '확인 필요',
+      '저장되었는지 확인하지 못했어요. 목록에서 확인한 뒤 다시 시도해주세요.',
+    );
+    expect(screen.getByLabelText('단가').props.value).toBe('123,000');
+    expect(screen.getByLabelText('제목').props.value).toBe('욕실 타일');
+    expect(stackNames()).toEqual(['ScheduleDay', 'ScheduleCreate']);
+  },
+);
 
 test('a leader starts with the first active led team and sends only its members', async () => {
   myTeams.mockResolvedValue([
