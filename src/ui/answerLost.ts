@@ -1,4 +1,5 @@
 import { answerLost } from '../api/protocol';
+import alert from '../platform/alert';
 
 export interface SaveAlertText {
   title: string;
@@ -15,4 +16,14 @@ export const ANSWER_LOST_ALERT: SaveAlertText = {
 /** The alert for a create or save that got no answer; null when the server did answer. */
 export function answerLostAlert(err: unknown): SaveAlertText | null {
   return answerLost(err) ? ANSWER_LOST_ALERT : null;
+}
+
+/** The failure of a create or save as an alert: the screen's own text, unless no answer came. */
+export function showSaveFailure(
+  err: unknown,
+  title: string,
+  message: string,
+): void {
+  const shown = answerLostAlert(err) ?? { title, message };
+  alert.show(shown.title, shown.message);
 }
