@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { failureMessage, failureSummary } from '../../api/protocol';
 import { createSite, getSites, type Site } from '../../api/sites';
-import alert from '../../platform/alert';
 import { showSaveFailure } from '../../ui/answerLost';
 import { siteNameLine } from '../../ui/format';
 import { colors } from '../../ui/theme';
