@@ -134,17 +134,29 @@ test('a failed send keeps everything and shows the server message', async () => 
   expect(stackNames().at(-1)).toBe('InquiryCreate');
 });
 
-test('a failure without a message shows the fixed text', async () => {
-  mock.onPost('/inquiries').networkError();
+test.each<[string, (m: typeof mock) => void, string, string]>([
+  [
+    'a refusal without a message shows the fixed text',
+    m => m.onPost('/inquiries').reply(500, {}),
+    '접수 실패',
+    '문의를 보내지 못했어요. 잠시 후 다시 시도해주세요.',
+  ],
+  [
+    'no answer says the inquiry could not be confirmed',
+    m => m.onPost('/inquiries').networkError(),
+    '확인 필요',
+    '저장되었는지 확인하지 못했어요. 목록에서 확인한 뒤 다시 시도해주세요.',
+  ],
+])('%s, and the form is kept', async (_name, answer, title, text) => {
+  answer(mock);
   await open();
   await type('제목', '제목');
   await type('내용', '내용');
   await press('문의 보내기');
 
-  expect(showAlert).toHaveBeenCalledWith(
-    '접수 실패',
-    '문의를 보내지 못했어요. 잠시 후 다시 시도해주세요.',
-  );
+  expect(showAlert).toHaveBeenCalledWith(title, text);
+  expect(screen.getByDisplayValue('제목')).toBeTruthy();
+  expect(stackNames().at(-1)).toBe('InquiryCreate');
 });
 
 describe('photos', () => {

@@ -22,6 +22,7 @@ import { APP_VERSION } from '../../api/version';
 import type { RootStackParamList } from '../../app/routes';
 import alert from '../../platform/alert';
 import deviceInfo from '../../platform/deviceInfo';
+import { showSaveFailure } from '../../ui/answerLost';
 import { AppHeader } from '../../ui/AppHeader';
 import { CheckBox } from '../../ui/CheckBox';
 import { GradientButton } from '../../ui/GradientButton';
@@ -110,7 +111,11 @@ export default function InquiryCreateScreen({ navigation, route }: Props) {
           navigation.goBack();
         }
       } catch (failure) {
-        alert.show('접수 실패', failureMessage(failure, SEND_FAILED));
+        showSaveFailure(
+          failure,
+          '접수 실패',
+          failureMessage(failure, SEND_FAILED),
+        );
       }
     }, 'send');
 

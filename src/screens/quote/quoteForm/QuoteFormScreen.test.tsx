@@ -354,6 +354,20 @@ describe('a new quote', () => {
     },
   );
 
+  test('a create without an answer says it could not be confirmed and keeps the form', async () => {
+    answerLoads();
+    mock.onPost('/quotes').networkError();
+    await openForm();
+    await type('항목 1 항목명', '도배');
+    await press('저장하기');
+    expect(showAlert).toHaveBeenCalledWith(
+      '확인 필요',
+      '저장되었는지 확인하지 못했어요. 목록에서 확인한 뒤 다시 시도해주세요.',
+    );
+    expect(currentRoute().name).toBe('QuoteCreate');
+    expect(screen.getByLabelText('항목 1 항목명').props.value).toBe('도배');
+  });
+
   test.each<[string, number, unknown, string]>([
     [
       'a validation answer',

@@ -24,6 +24,7 @@ import {
 import type { RootStackParamList } from '../../../app/routes';
 import alert from '../../../platform/alert';
 import Gradient from '../../../platform/Gradient';
+import { showSaveFailure } from '../../../ui/answerLost';
 import { AppHeader } from '../../../ui/AppHeader';
 import { GradientButton } from '../../../ui/GradientButton';
 import { ICONS } from '../../../ui/icons';
@@ -102,7 +103,11 @@ export default function TeamNoticeListScreen({ route }: Props) {
           reload();
         }
       } catch (failure) {
-        alert.show('올리기 실패', failureMessage(failure, RETRY_TEXT));
+        showSaveFailure(
+          failure,
+          '올리기 실패',
+          failureMessage(failure, RETRY_TEXT),
+        );
       }
     }, 'posting');
   };
