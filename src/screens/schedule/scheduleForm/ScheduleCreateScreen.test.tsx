@@ -376,6 +376,31 @@ test.each([
   },
 );
 
+test('a wage and units typed before the first answers land are kept', async () => {
+  const profile = deferred<Awaited<ReturnType<typeof getWageProfile>>>();
+  const teams = deferred<MyTeam[]>();
+  wageProfile.mockReturnValue(profile.promise);
+  myTeams.mockReturnValue(teams.promise);
+  await renderForm({ date: '2025-03-07' });
+  fireEvent.changeText(screen.getByLabelText('단가'), '123,000');
+  fireEvent.changeText(screen.getByLabelText('공수'), '1.5');
+  await act(async () => {
+    profile.resolve({
+      is_saved: true,
+      full_day_wage: '180000.00',
+      half_day_wage: 0,
+      overtime_hourly_wage: 0,
+      night_holiday_premium_percent: 0,
+    });
+    teams.resolve([team(3, true, true)]);
+  });
+  await settle();
+  expect(screen.getByLabelText('단가').props.value).toBe('123,000');
+  expect(screen.getByLabelText('공수').props.value).toBe('1.5');
+  // The team, which the user could not pick yet, still comes from the answer.
+  expect(screen.getByText('팀3')).toBeTruthy();
+});
+
 test('a leader starts with the first active led team and sends only its members', async () => {
   myTeams.mockResolvedValue([
     team(1, false, true),
@@ -473,6 +498,20 @@ test('a siteId attaches that site', async () => {
   ]);
   await renderForm({ siteId: 8 });
   expect(screen.getByText('부산 해운대구 1')).toBeTruthy();
+});
+
+test('a site picked before the site list lands is not replaced by the route site', async () => {
+  const list = deferred<Awaited<ReturnType<typeof getSites>>>();
+  sites.mockReturnValue(list.promise);
+  await renderForm({ siteId: 8 });
+  fireEvent.press(screen.getByLabelText('현장 선택'));
+  fireEvent.press(screen.getByText(/^현장 피커/));
+  await act(async () =>
+    list.resolve([{ id: 8, address: '부산 해운대구 1', apt_name: null }]),
+  );
+  await settle();
+  expect(screen.getByText('OO아파트')).toBeTruthy();
+  expect(screen.queryByText('부산 해운대구 1')).toBeNull();
 });
 
 test('a siteId the list lacks attaches none, without a message', async () => {
