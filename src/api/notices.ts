@@ -1,7 +1,12 @@
 import deviceInfo from '../platform/deviceInfo';
 import { apiClient, MULTIPART_OPTIONS } from './client';
 import type { ReminderTime } from './schedules';
-import { multipartForm, type Envelope, type FilePart } from './protocol';
+import {
+  isRecord,
+  multipartForm,
+  type Envelope,
+  type FilePart,
+} from './protocol';
 
 export type NoticeType = 'notice' | 'event';
 export type NotificationCategory =
@@ -230,12 +235,17 @@ export async function createInquiry(input: InquiryInput): Promise<Inquiry> {
     ['push_enabled', input.pushEnabled ?? undefined],
     ...input.photos.map((photo): [string, FilePart] => ['photos[]', photo]),
   ]);
-  const res = await apiClient.post<Envelope<Inquiry>>(
+  const res = await apiClient.post<unknown>(
     '/inquiries',
     form,
     MULTIPART_OPTIONS,
   );
-  return res.data.data;
+  const data = isRecord(res.data) ? res.data.data : undefined;
+  // Without the new id nothing says which inquiry was received.
+  if (!isRecord(data) || typeof data.id !== 'number') {
+    throw new Error('POST /inquiries: 응답에 접수된 문의가 없습니다.');
+  }
+  return data as unknown as Inquiry;
 }
 
 export async function sendInquiryFeedback(

@@ -105,10 +105,9 @@ export default function InquiryCreateScreen({ navigation, route }: Props) {
           '문의가 접수되었어요. 답변이 등록되면 알려드릴게요.',
           [{ text: '확인' }],
         );
-        if (typeof created?.id === 'number') {
+        // Left while it was sent: the user is elsewhere now and stays there.
+        if (navigation.isFocused()) {
           navigation.replace('InquiryDetail', { id: created.id });
-        } else {
-          navigation.goBack();
         }
       } catch (failure) {
         showSaveFailure(
