@@ -467,6 +467,17 @@ describe('editing a quote', () => {
     });
   });
 
+  test('a site picked in place of the stored address clears the address', async () => {
+    answerLoads();
+    mock.onPut('/quotes/31').reply(200, envelope(STORED));
+    await openForm(STORED);
+    await press('현장');
+    await press('잠실엘스 101 1203');
+    await press('저장하기');
+    const [body] = sentBodies(mock, 'put') as Record<string, unknown>[];
+    expect(body).toMatchObject({ site_id: expect.any(Number), address: null });
+  });
+
   test('저장 후 미리보기 puts the quote document in place of the form', async () => {
     answerLoads();
     mock.onPut('/quotes/31').reply(200, envelope(STORED));

@@ -162,7 +162,7 @@ export function useQuoteForm(quote: Quote | undefined) {
       }
       run(async () => {
         try {
-          const body = quoteBody(values, quote !== undefined);
+          const body = quoteBody(values, quote !== undefined, quote);
           if (quote) {
             await updateQuote(quote.id, body);
             if (!navigation.isFocused()) {
