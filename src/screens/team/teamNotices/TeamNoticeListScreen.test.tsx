@@ -271,6 +271,8 @@ describe('writing', () => {
       '저장되었는지 확인하지 못했어요. 목록에서 확인한 뒤 다시 시도해주세요.',
     );
     expect(screen.getByLabelText('공지 내용').props.value).toBe('자재 반입');
+    // The board is asked again, so it shows whether the notice landed.
+    expect(mock.history.get.filter(call => call.url === PATH)).toHaveLength(2);
   });
 
   test.each([

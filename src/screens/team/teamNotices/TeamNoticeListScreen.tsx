@@ -12,7 +12,7 @@ import {
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { failureMessage } from '../../../api/protocol';
+import { answerLost, failureMessage } from '../../../api/protocol';
 import {
   deleteTeamNotice,
   getTeamNotices,
@@ -108,6 +108,10 @@ export default function TeamNoticeListScreen({ route }: Props) {
           '올리기 실패',
           failureMessage(failure, RETRY_TEXT),
         );
+        // It may have been posted: the board behind the sheet shows whether it was.
+        if (answerLost(failure)) {
+          reload();
+        }
       }
     }, 'posting');
   };
