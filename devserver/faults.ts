@@ -2,7 +2,14 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DevState } from './state';
 
-export const FAULT_KINDS = ['426', '401', 'delay', 'no-answer', '500'] as const;
+export const FAULT_KINDS = [
+  '426',
+  '401',
+  'delay',
+  'no-answer',
+  'lost-answer',
+  '500',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -118,6 +125,21 @@ const ERROR_PAGE = `<!doctype html>
 <body><h1>500 Internal Server Error</h1><p>서버에 문제가 생겼습니다.</p></body></html>
 `;
 
+// Requests the route handles in full whose answer is then dropped.
+const answersToDrop = new WeakSet<object>();
+
+/** The request ran (a create is stored) but its answer never reaches the client. */
+export function dropsAnswer(request: FastifyRequest): boolean {
+  return answersToDrop.has(request.raw);
+}
+
+/** Faults that close a connection without an answer. */
+export function dropsConnections(state: DevState): boolean {
+  return state.faults.some(
+    fault => fault.kind === 'no-answer' || fault.kind === 'lost-answer',
+  );
+}
+
 /**
  * Runs a matching fault for an /api request. Returns true when the fault answered (or dropped)
  * the request, false when the request goes on to its route (no fault, or after a delay).
@@ -135,6 +157,9 @@ export async function applyFault(
   switch (fault.kind) {
     case 'delay':
       await new Promise(resolve => setTimeout(resolve, fault.ms));
+      return false;
+    case 'lost-answer':
+      answersToDrop.add(request.raw);
       return false;
     case 'no-answer':
       // Drop the connection without a status line: the client sees no answer at all.

@@ -5,7 +5,7 @@ import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
-import { applyFault } from './faults';
+import { applyFault, dropsAnswer, dropsConnections } from './faults';
 import { registerAppRoutes } from './routes/app';
 import { registerAuthRoutes } from './routes/auth';
 import { registerAccountRoutes } from './account/routes';
@@ -107,8 +107,17 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   // Browsers silently resend a request whose reused keep-alive connection drops, which would
   // turn a "no-answer" fault into a normal answer: while one is armed, every answer closes its
   // connection, so the faulted request comes on a fresh one.
-  app.addHook('onSend', async (_request, reply) => {
-    if (state.faults.some(fault => fault.kind === 'no-answer')) {
+  app.addHook('onSend', async (request, reply) => {
+    if (dropsAnswer(request)) {
+      // The route has done its work; the client never hears of it. The answer breaks off
+      // inside its body, so a browser neither sends the request again nor reads a result.
+      reply.hijack();
+      request.raw.socket.end(
+        'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{',
+      );
+      return;
+    }
+    if (dropsConnections(state)) {
       reply.header('Connection', 'close');
     }
   });

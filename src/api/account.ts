@@ -1,7 +1,6 @@
 import { getSocialCredential } from './providerCredential';
-import { apiClient } from './client';
+import { apiClient, MULTIPART_OPTIONS } from './client';
 import {
-  MULTIPART_HEADERS,
   multipartForm,
   isRecord,
   requireSuccess,
@@ -318,7 +317,7 @@ export async function uploadAvatar(
   const res = await apiClient.post<Envelope<Partial<User>>>(
     '/profile/avatar',
     form,
-    { headers: MULTIPART_HEADERS },
+    MULTIPART_OPTIONS,
   );
   return res.data.data;
 }

@@ -1,7 +1,7 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { SERVER_BASE_URL } from '../config';
 import { useAppUpdateStore } from '../stores/useAppUpdateStore';
-import { ERROR_CODES, errorCodeOf } from './protocol';
+import { ERROR_CODES, MULTIPART_HEADERS, errorCodeOf } from './protocol';
 import { readStoredToken, removeStoredToken } from './tokenStorage';
 import {
   APP_VERSION_ENDPOINT,
@@ -13,6 +13,14 @@ export { SERVER_BASE_URL };
 export const API_BASE_URL = `${SERVER_BASE_URL}/api`;
 
 const REQUEST_TIMEOUT_MS = 10000;
+/** A photo on a slow mobile link takes far longer than a JSON call: the time-out spans the upload. */
+export const UPLOAD_TIMEOUT_MS = 120000;
+
+/** Options of every multipart upload. */
+export const MULTIPART_OPTIONS = {
+  headers: MULTIPART_HEADERS,
+  timeout: UPLOAD_TIMEOUT_MS,
+} as const;
 
 export const apiClient = axios.create({
   baseURL: API_BASE_URL,

@@ -255,6 +255,26 @@ describe('createInquiry', () => {
   });
 });
 
+test.each<[string, unknown]>([
+  ['no data', { success: true }],
+  ['data without an id', { success: true, data: { status: 'pending' } }],
+  ['an id that is not a number', { success: true, data: { id: '21' } }],
+  ['a body that is not JSON', '<html></html>'],
+])('a 2xx answer with %s is not a received inquiry', async (_name, body) => {
+  answerWith(mock, body);
+  await expect(
+    createInquiry({
+      category: 'etc',
+      title: '제목',
+      content: '내용',
+      notify: false,
+      appVersion: '1.1.0',
+      pushEnabled: null,
+      photos: [],
+    }),
+  ).rejects.toThrow('응답에 접수된 문의가 없습니다.');
+});
+
 describe('inquiryDeviceText', () => {
   test.each<[string, () => string, () => number, string]>([
     ['the release', () => '14', () => 34, 'Android 14'],

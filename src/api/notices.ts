@@ -1,8 +1,8 @@
 import deviceInfo from '../platform/deviceInfo';
-import { apiClient } from './client';
+import { apiClient, MULTIPART_OPTIONS } from './client';
 import type { ReminderTime } from './schedules';
 import {
-  MULTIPART_HEADERS,
+  isRecord,
   multipartForm,
   type Envelope,
   type FilePart,
@@ -235,10 +235,17 @@ export async function createInquiry(input: InquiryInput): Promise<Inquiry> {
     ['push_enabled', input.pushEnabled ?? undefined],
     ...input.photos.map((photo): [string, FilePart] => ['photos[]', photo]),
   ]);
-  const res = await apiClient.post<Envelope<Inquiry>>('/inquiries', form, {
-    headers: MULTIPART_HEADERS,
-  });
-  return res.data.data;
+  const res = await apiClient.post<unknown>(
+    '/inquiries',
+    form,
+    MULTIPART_OPTIONS,
+  );
+  const data = isRecord(res.data) ? res.data.data : undefined;
+  // Without the new id nothing says which inquiry was received.
+  if (!isRecord(data) || typeof data.id !== 'number') {
+    throw new Error('POST /inquiries: 응답에 접수된 문의가 없습니다.');
+  }
+  return data as unknown as Inquiry;
 }
 
 export async function sendInquiryFeedback(

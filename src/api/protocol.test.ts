@@ -4,6 +4,7 @@ import { appendFilePart } from './filePart';
 import { partsOf } from './testing/wire';
 import {
   TEXT_ANSWER_OPTIONS,
+  answerLost,
   errorCodeOf,
   failureMessage,
   failureSummary,
@@ -136,6 +137,28 @@ describe('readFailure', () => {
       expect(readFailure(err)).toEqual({ noAnswer: false });
     },
   );
+});
+
+describe('answerLost', () => {
+  const sentWithout = (code: string) =>
+    new AxiosError(code, code, { headers: new AxiosHeaders() }, {});
+
+  test.each<[string, unknown, boolean]>([
+    ['a time-out', sentWithout('ECONNABORTED'), true],
+    ['a time-out of the socket', sentWithout('ETIMEDOUT'), true],
+    ['a connection lost without an answer', sentWithout('ERR_NETWORK'), true],
+    ['500 with a body', answered(500, { message: '서버 오류' }), false],
+    ['422 with a body', answered(422, { errors: { a: ['틀림'] } }), false],
+    ['502 with an HTML page', answered(502, '<html></html>'), false],
+    ['a cancelled request', sentWithout('ERR_CANCELED'), false],
+    [
+      'a failure that is not a request',
+      new Error('응답에 data가 없습니다.'),
+      false,
+    ],
+  ])('%s: %p', (_name, err, lost) => {
+    expect(answerLost(err)).toBe(lost);
+  });
 });
 
 describe('errorCodeOf', () => {

@@ -169,6 +169,17 @@ export function requireSuccess<T extends { status: number; data: unknown }>(
   });
 }
 
+/**
+ * The request may have reached the server but no answer came back (time-out, connection lost):
+ * a create or save may have been stored. A cancelled request is not one.
+ */
+export function answerLost(err: unknown): boolean {
+  return (
+    readFailure(err).noAnswer &&
+    !(isRecord(err) && err.code === axios.AxiosError.ERR_CANCELED)
+  );
+}
+
 /** The server's `message` of a failure, else the caller's own text. */
 export function failureMessage(err: unknown, fallback: string): string {
   return readFailure(err).message ?? fallback;

@@ -1,10 +1,5 @@
-import { apiClient } from './client';
-import {
-  MULTIPART_HEADERS,
-  multipartForm,
-  type Envelope,
-  type FilePart,
-} from './protocol';
+import { apiClient, MULTIPART_OPTIONS } from './client';
+import { multipartForm, type Envelope, type FilePart } from './protocol';
 import type { Dec } from './decimal';
 import type { TeamMember } from './teams';
 
@@ -149,8 +144,6 @@ export interface WageSettingInput {
   memo?: string | null;
 }
 
-const MULTIPART = { headers: MULTIPART_HEADERS };
-
 /** Year and month are left out when absent or 0, so no argument asks for every schedule. */
 export async function getSchedules(
   year?: number | null,
@@ -232,7 +225,7 @@ export async function uploadSchedulePhoto(
   const res = await apiClient.post<Envelope<SchedulePhoto>>(
     `/schedules/${scheduleId}/photos`,
     form,
-    MULTIPART,
+    MULTIPART_OPTIONS,
   );
   return res.data.data;
 }

@@ -1,7 +1,6 @@
 import { SERVER_BASE_URL } from '../config';
-import { apiClient } from './client';
+import { apiClient, MULTIPART_OPTIONS } from './client';
 import {
-  MULTIPART_HEADERS,
   multipartForm,
   type Envelope,
   type FilePart,
@@ -154,8 +153,6 @@ export interface BusinessCardFields {
 export type BusinessCardVisibility =
   { is_public: boolean } | { showcase_mode: ShowcaseMode };
 
-const MULTIPART = { headers: MULTIPART_HEADERS };
-
 /** The `data` of an answer; one without it (no envelope, null, not JSON) is a failed request. */
 function answerData(body: unknown, what: string): unknown {
   const data = isRecord(body) ? body.data : undefined;
@@ -242,7 +239,7 @@ export async function uploadSitePhoto(
   const res = await apiClient.post<Envelope<SitePhoto>>(
     `/sites/${siteId}/photos`,
     form,
-    MULTIPART,
+    MULTIPART_OPTIONS,
   );
   return res.data.data;
 }

@@ -1,7 +1,6 @@
-import { apiClient } from './client';
+import { apiClient, MULTIPART_OPTIONS } from './client';
 import {
   isRecord,
-  MULTIPART_HEADERS,
   multipartForm,
   type Envelope,
   type FilePart,
@@ -227,8 +226,6 @@ export interface TeamFields {
   cleared?: readonly TeamTextField[];
 }
 
-const MULTIPART = { headers: MULTIPART_HEADERS };
-
 function nonEmptyText(value: string | null | undefined): string | undefined {
   return value ? value : undefined;
 }
@@ -269,7 +266,11 @@ function savedTeam(body: unknown): MyTeam | null {
 
 export async function createTeam(fields: TeamFields): Promise<MyTeam | null> {
   const form = await buildTeamForm(fields);
-  const res = await apiClient.post<Envelope<MyTeam>>('/teams', form, MULTIPART);
+  const res = await apiClient.post<Envelope<MyTeam>>(
+    '/teams',
+    form,
+    MULTIPART_OPTIONS,
+  );
   return savedTeam(res.data);
 }
 
@@ -282,7 +283,7 @@ export async function updateTeam(
   const res = await apiClient.post<Envelope<MyTeam>>(
     `/teams/${id}`,
     form,
-    MULTIPART,
+    MULTIPART_OPTIONS,
   );
   return savedTeam(res.data);
 }

@@ -140,6 +140,19 @@ describe('saving', () => {
     },
   );
 
+  test('a save without an answer says it could not be confirmed and keeps the typed values', async () => {
+    await open();
+    mock.onPut('/wage-profile').networkError();
+    await type('1공수 단가', '270000');
+    await press('저장하기');
+    expect(showAlert).toHaveBeenCalledWith(
+      '확인 필요',
+      '저장되었는지 확인하지 못했어요. 목록에서 확인한 뒤 다시 시도해주세요.',
+    );
+    expect(field('1공수 단가')).toBe('270000');
+    expect(currentRoute().name).toBe('MyRates');
+  });
+
   test.each([
     [
       'the server message',

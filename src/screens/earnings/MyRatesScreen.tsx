@@ -13,6 +13,7 @@ import { failureMessage } from '../../api/protocol';
 import { getWageProfile, saveWageProfile } from '../../api/schedules';
 import type { RootStackParamList } from '../../app/routes';
 import alert from '../../platform/alert';
+import { showSaveFailure } from '../../ui/answerLost';
 import { AppHeader } from '../../ui/AppHeader';
 import { formatMoney, parseMoney } from '../../ui/format';
 import { GradientButton } from '../../ui/GradientButton';
@@ -57,7 +58,8 @@ export default function MyRatesScreen({ navigation }: Props) {
       try {
         await saveWageProfile(profileBody(texts));
       } catch (error) {
-        alert.show(
+        showSaveFailure(
+          error,
           '저장 실패',
           failureMessage(error, '단가 저장에 실패했습니다.'),
         );

@@ -166,12 +166,25 @@ describe('saving', () => {
     expect(showAlert).toHaveBeenCalledWith('저장 실패', '단가를 확인해주세요.');
   });
 
-  test('a failure without a message shows the fixed text', async () => {
+  test.each<[string, (m: typeof mock) => void, string, string]>([
+    [
+      'a refusal without a message shows the fixed text',
+      m => m.onPost('/wage-settings').reply(500, {}),
+      '저장 실패',
+      '저장에 실패했습니다.',
+    ],
+    [
+      'no answer says the save could not be confirmed',
+      m => m.onPost('/wage-settings').networkError(),
+      '확인 필요',
+      '저장되었는지 확인하지 못했어요. 목록에서 확인한 뒤 다시 시도해주세요.',
+    ],
+  ])('%s', async (_name, answer, title, text) => {
     await open();
-    mock.onPost('/wage-settings').networkError();
+    answer(mock);
     await press('저장하기');
     expect(mock.history.post).toHaveLength(1);
-    expect(showAlert).toHaveBeenCalledWith('저장 실패', '저장에 실패했습니다.');
+    expect(showAlert).toHaveBeenCalledWith(title, text);
   });
 
   test('a second press while saving sends nothing more', async () => {
@@ -217,6 +230,19 @@ describe('adding a work type', () => {
       .getAllByLabelText(/ 단가$/)
       .map(node => node.props.accessibilityLabel);
     expect(names.at(-1)).toBe('목공 단가');
+  });
+
+  test('a new work type without an answer says it could not be confirmed and keeps the row', async () => {
+    await open();
+    mock.onPost('/work-types').networkError();
+    await press('공정 추가');
+    await type('공정명', '도배');
+    await press('추가');
+    expect(showAlert).toHaveBeenCalledWith(
+      '확인 필요',
+      '저장되었는지 확인하지 못했어요. 목록에서 확인한 뒤 다시 시도해주세요.',
+    );
+    expect(screen.getByLabelText('공정명').props.value).toBe('도배');
   });
 
   test.each([

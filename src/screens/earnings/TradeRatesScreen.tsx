@@ -19,6 +19,7 @@ import {
   type WorkType,
 } from '../../api/schedules';
 import alert from '../../platform/alert';
+import { showSaveFailure } from '../../ui/answerLost';
 import { AppHeader } from '../../ui/AppHeader';
 import { GradientButton } from '../../ui/GradientButton';
 import { TextField } from '../../ui/TextField';
@@ -119,7 +120,8 @@ export default function TradeRatesScreen() {
         }
         created = answer as unknown as WorkType;
       } catch (error) {
-        alert.show(
+        showSaveFailure(
+          error,
           '추가 실패',
           failureMessage(error, '공정 추가에 실패했습니다.'),
         );
@@ -146,7 +148,8 @@ export default function TradeRatesScreen() {
             settingBody(type, settings, texts[type.id], loadedTexts[type.id]),
           );
         } catch (error) {
-          alert.show(
+          showSaveFailure(
+            error,
             '저장 실패',
             failureMessage(error, '저장에 실패했습니다.'),
           );

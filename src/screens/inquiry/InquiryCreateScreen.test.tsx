@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { partsOf } from '../../api/testing/wire';
 import alert from '../../platform/alert';
 import deviceInfo from '../../platform/deviceInfo';
-import { envelope, httpDouble } from '../../testing/http';
+import { deferred, envelope, httpDouble } from '../../testing/http';
 import {
   navRef,
   press,
@@ -104,6 +104,45 @@ test('sends the parts in order, trimmed, and replaces itself by the new inquiry'
   expect(navRef.getCurrentRoute()?.params).toEqual({ id: 42 });
 });
 
+test('a form left while it sends does not move the list the user went back to', async () => {
+  const answer = deferred<[number, unknown]>();
+  mock.onPost('/inquiries').reply(() => answer.promise);
+  await open();
+  await type('제목', '제목');
+  await type('내용', '내용');
+  await press('문의 보내기');
+  act(() => navRef.goBack());
+  await act(async () => answer.resolve([200, envelope({ id: 42 })]));
+  await settle();
+  expect(stackNames()).toEqual(['MainTabs', 'InquiryList']);
+});
+
+test.each([
+  ['no id', envelope({ status: 'pending' })],
+  ['no data', { success: true }],
+])(
+  'a 2xx answer with %s is a failed send and keeps the form',
+  async (_name, body) => {
+    showAlert.mockClear();
+    mock.onPost('/inquiries').reply(200, body);
+    await open();
+    await type('제목', '제목');
+    await type('내용', '내용');
+    await press('문의 보내기');
+    expect(showAlert).toHaveBeenCalledWith(
+      '접수 실패',
+      '문의를 보내지 못했어요. 잠시 후 다시 시도해주세요.',
+    );
+    expect(showAlert).not.toHaveBeenCalledWith(
+      '문의 접수',
+      expect.anything(),
+      expect.anything(),
+    );
+    expect(screen.getByDisplayValue('제목')).toBeTruthy();
+    expect(stackNames().at(-1)).toBe('InquiryCreate');
+  },
+);
+
 test('without the notification permission "push_enabled" is "0"', async () => {
   jest.spyOn(deviceInfo, 'notificationsAllowed').mockResolvedValue(false);
   mock.onPost('/inquiries').reply(200, envelope({ id: 1 }));
@@ -134,17 +173,29 @@ test('a failed send keeps everything and shows the server message', async () => 
   expect(stackNames().at(-1)).toBe('InquiryCreate');
 });
 
-test('a failure without a message shows the fixed text', async () => {
-  mock.onPost('/inquiries').networkError();
+test.each<[string, (m: typeof mock) => void, string, string]>([
+  [
+    'a refusal without a message shows the fixed text',
+    m => m.onPost('/inquiries').reply(500, {}),
+    '접수 실패',
+    '문의를 보내지 못했어요. 잠시 후 다시 시도해주세요.',
+  ],
+  [
+    'no answer says the inquiry could not be confirmed',
+    m => m.onPost('/inquiries').networkError(),
+    '확인 필요',
+    '저장되었는지 확인하지 못했어요. 목록에서 확인한 뒤 다시 시도해주세요.',
+  ],
+])('%s, and the form is kept', async (_name, answer, title, text) => {
+  answer(mock);
   await open();
   await type('제목', '제목');
   await type('내용', '내용');
   await press('문의 보내기');
 
-  expect(showAlert).toHaveBeenCalledWith(
-    '접수 실패',
-    '문의를 보내지 못했어요. 잠시 후 다시 시도해주세요.',
-  );
+  expect(showAlert).toHaveBeenCalledWith(title, text);
+  expect(screen.getByDisplayValue('제목')).toBeTruthy();
+  expect(stackNames().at(-1)).toBe('InquiryCreate');
 });
 
 describe('photos', () => {

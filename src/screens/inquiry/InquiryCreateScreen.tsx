@@ -22,6 +22,7 @@ import { APP_VERSION } from '../../api/version';
 import type { RootStackParamList } from '../../app/routes';
 import alert from '../../platform/alert';
 import deviceInfo from '../../platform/deviceInfo';
+import { showSaveFailure } from '../../ui/answerLost';
 import { AppHeader } from '../../ui/AppHeader';
 import { CheckBox } from '../../ui/CheckBox';
 import { GradientButton } from '../../ui/GradientButton';
@@ -104,13 +105,16 @@ export default function InquiryCreateScreen({ navigation, route }: Props) {
           '문의가 접수되었어요. 답변이 등록되면 알려드릴게요.',
           [{ text: '확인' }],
         );
-        if (typeof created?.id === 'number') {
+        // Left while it was sent: the user is elsewhere now and stays there.
+        if (navigation.isFocused()) {
           navigation.replace('InquiryDetail', { id: created.id });
-        } else {
-          navigation.goBack();
         }
       } catch (failure) {
-        alert.show('접수 실패', failureMessage(failure, SEND_FAILED));
+        showSaveFailure(
+          failure,
+          '접수 실패',
+          failureMessage(failure, SEND_FAILED),
+        );
       }
     }, 'send');
 

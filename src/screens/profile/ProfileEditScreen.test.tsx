@@ -10,7 +10,7 @@ import type { User } from '../../api/user';
 import alert from '../../platform/alert';
 import imagePicker from '../../platform/imagePicker';
 import { useAuthStore } from '../../stores/useAuthStore';
-import { deferred, httpFailure } from '../../testing/http';
+import { deferred, httpFailure, noAnswer } from '../../testing/http';
 import {
   navRef,
   renderScreen,
@@ -314,6 +314,19 @@ test('years typed with the unit word are sent as the number', async () => {
 });
 
 describe('save failures', () => {
+  test('a save without an answer says it could not be confirmed and the screen stays', async () => {
+    profileSave.mockRejectedValue(noAnswer());
+    await openLoaded();
+    fireEvent.changeText(input('활동 지역'), '부산');
+    await save();
+    expect(showAlert).toHaveBeenCalledWith(
+      '확인 필요',
+      '저장되었는지 확인하지 못했어요. 목록에서 확인한 뒤 다시 시도해주세요.',
+    );
+    expect(navRef.getCurrentRoute()?.name).toBe('ProfileEdit');
+    expect(input('활동 지역').props.value).toBe('부산');
+  });
+
   test.each([
     [
       'the profile, with a message',

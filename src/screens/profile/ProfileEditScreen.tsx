@@ -25,6 +25,7 @@ import alert from '../../platform/alert';
 import imagePicker from '../../platform/imagePicker';
 import type { PickedAsset } from '../../platform/imagePicker.types';
 import { useAuthStore } from '../../stores/useAuthStore';
+import { showSaveFailure } from '../../ui/answerLost';
 import { AppHeader } from '../../ui/AppHeader';
 import { avatarColors } from '../../ui/Avatar';
 import { GradientButton } from '../../ui/GradientButton';
@@ -196,7 +197,8 @@ export default function ProfileEditScreen({ navigation }: Props) {
           { text: '확인', onPress: () => navigation.goBack() },
         ]);
       } catch (error) {
-        alert.show(
+        showSaveFailure(
+          error,
           '저장 실패',
           failureMessage(error, '프로필 저장에 실패했습니다.'),
         );

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createSite, getSites, type Site } from '../../api/sites';
 import alert from '../../platform/alert';
 import type { WebPageViewProps } from '../../platform/webView.types';
-import { deferred } from '../../testing/http';
+import { deferred, noAnswer } from '../../testing/http';
 import { SitePickerModal } from './SitePickerModal';
 
 jest.mock('../../api/sites', () => ({
@@ -213,21 +213,30 @@ test('a building name becomes the complex name of the new site', async () => {
 test.each([
   [
     { response: { status: 422, data: { message: '이미 등록된 현장입니다.' } } },
+    '현장 등록 실패',
     '이미 등록된 현장입니다.',
   ],
-  [new Error('down'), '현장을 등록하지 못했습니다.'],
-])('a failed creation alerts and stays open', async (failure, text) => {
-  mockCreateSite.mockRejectedValue(failure);
-  const { onClose, onSelect } = await showPicker();
-  await pickAddress({
-    roadAddress: '서울 강남구 테헤란로 152',
-    jibunAddress: '',
-  });
-  expect(showAlert).toHaveBeenCalledWith('현장 등록 실패', text);
-  expect(onSelect).not.toHaveBeenCalled();
-  expect(onClose).not.toHaveBeenCalled();
-  expect(screen.getByText(NEW_SITE_BUTTON)).toBeTruthy();
-});
+  [new Error('down'), '현장 등록 실패', '현장을 등록하지 못했습니다.'],
+  [
+    noAnswer(),
+    '확인 필요',
+    '저장되었는지 확인하지 못했어요. 목록에서 확인한 뒤 다시 시도해주세요.',
+  ],
+])(
+  'a failed or unanswered creation alerts and stays open',
+  async (failure, title, text) => {
+    mockCreateSite.mockRejectedValue(failure);
+    const { onClose, onSelect } = await showPicker();
+    await pickAddress({
+      roadAddress: '서울 강남구 테헤란로 152',
+      jibunAddress: '',
+    });
+    expect(showAlert).toHaveBeenCalledWith(title, text);
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText(NEW_SITE_BUTTON)).toBeTruthy();
+  },
+);
 
 test('the new-site button is busy while a site is being created', async () => {
   const creation = deferred<Site>();

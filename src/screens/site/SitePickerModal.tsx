@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { failureMessage, failureSummary } from '../../api/protocol';
 import { createSite, getSites, type Site } from '../../api/sites';
-import alert from '../../platform/alert';
+import { showSaveFailure } from '../../ui/answerLost';
 import { siteNameLine } from '../../ui/format';
 import { colors } from '../../ui/theme';
 import { useBusyAction } from '../../ui/useBusyAction';
@@ -123,7 +123,8 @@ export function SitePickerModal({
             handleSelect(site);
           }
         } catch (error) {
-          alert.show(
+          showSaveFailure(
+            error,
             '현장 등록 실패',
             failureMessage(error, '현장을 등록하지 못했습니다.'),
           );

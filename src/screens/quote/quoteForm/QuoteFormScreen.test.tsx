@@ -354,6 +354,20 @@ describe('a new quote', () => {
     },
   );
 
+  test('a create without an answer says it could not be confirmed and keeps the form', async () => {
+    answerLoads();
+    mock.onPost('/quotes').networkError();
+    await openForm();
+    await type('항목 1 항목명', '도배');
+    await press('저장하기');
+    expect(showAlert).toHaveBeenCalledWith(
+      '확인 필요',
+      '저장되었는지 확인하지 못했어요. 목록에서 확인한 뒤 다시 시도해주세요.',
+    );
+    expect(currentRoute().name).toBe('QuoteCreate');
+    expect(screen.getByLabelText('항목 1 항목명').props.value).toBe('도배');
+  });
+
   test.each<[string, number, unknown, string]>([
     [
       'a validation answer',
@@ -451,6 +465,17 @@ describe('editing a quote', () => {
       name: 'QuoteDetail',
       params: { quoteId: 31 },
     });
+  });
+
+  test('a site picked in place of the stored address clears the address', async () => {
+    answerLoads();
+    mock.onPut('/quotes/31').reply(200, envelope(STORED));
+    await openForm(STORED);
+    await press('현장');
+    await press('잠실엘스 101 1203');
+    await press('저장하기');
+    const [body] = sentBodies(mock, 'put') as Record<string, unknown>[];
+    expect(body).toMatchObject({ site_id: expect.any(Number), address: null });
   });
 
   test('저장 후 미리보기 puts the quote document in place of the form', async () => {

@@ -401,6 +401,35 @@ describe('quoteBody', () => {
     });
   });
 
+  test.each<[string, Pick<Quote, 'site_id' | 'address'>, object]>([
+    [
+      'an address swapped for a site clears the address',
+      { site_id: null, address: '서울특별시 강남구 테헤란로 152' },
+      { site_id: 4, address: null },
+    ],
+    [
+      'another site in place of a site with an address clears the address',
+      { site_id: 9, address: '부산 해운대구 1' },
+      { site_id: 4, address: null },
+    ],
+    [
+      'a kept site with an address leaves the address alone',
+      { site_id: 4, address: '서울 송파구 올림픽로 300' },
+      { site_id: 4 },
+    ],
+    [
+      'a site where nothing stood sends no address',
+      { site_id: null, address: null },
+      { site_id: 4 },
+    ],
+  ])('an edit: %s', (_name, stored, expected) => {
+    const body = quoteBody(filledForm, true, stored);
+    expect({
+      site_id: body.site_id,
+      ...('address' in body ? { address: body.address } : {}),
+    }).toEqual(expected);
+  });
+
   test('an edit that keeps a site leaves the stored address alone', () => {
     const body = quoteBody(filledForm, true);
     expect(body.site_id).toBe(4);

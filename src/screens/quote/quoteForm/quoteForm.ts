@@ -167,6 +167,7 @@ export const LINES_PROBLEM_TEXT: Record<Exclude<LinesProblem, null>, string> = {
 export function quoteBody(
   values: QuoteFormValues,
   editing: boolean,
+  stored?: Pick<Quote, 'site_id' | 'address'>,
 ): QuoteInput {
   const body: QuoteInput = {
     discount_amount: readAmount(values.discount),
@@ -186,6 +187,11 @@ export function quoteBody(
   put('client_contact', values.contact);
   if (values.siteId !== null) {
     body.site_id = values.siteId;
+    // A site now stands where the stored address stood: the old address must not stay behind.
+    const storedSite = stored?.site_id ?? null;
+    if (editing && storedSite !== values.siteId && filled(stored?.address)) {
+      body.address = null;
+    }
   } else {
     if (editing) {
       body.site_id = null;

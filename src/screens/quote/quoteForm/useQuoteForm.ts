@@ -13,6 +13,7 @@ import {
 } from '../../../api/sites';
 import type { RootStackParamList } from '../../../app/routes';
 import alert from '../../../platform/alert';
+import { showSaveFailure } from '../../../ui/answerLost';
 import { formatPhoneInput } from '../../../ui/format';
 import { useBusyAction } from '../../../ui/useBusyAction';
 import { addressOf, type AddressResult } from '../../site/address';
@@ -161,7 +162,7 @@ export function useQuoteForm(quote: Quote | undefined) {
       }
       run(async () => {
         try {
-          const body = quoteBody(values, quote !== undefined);
+          const body = quoteBody(values, quote !== undefined, quote);
           if (quote) {
             await updateQuote(quote.id, body);
             if (!navigation.isFocused()) {
@@ -179,7 +180,8 @@ export function useQuoteForm(quote: Quote | undefined) {
             }
           }
         } catch (err) {
-          alert.show(
+          showSaveFailure(
+            err,
             '저장 실패',
             failureMessage(err, '견적서 저장에 실패했습니다.'),
           );

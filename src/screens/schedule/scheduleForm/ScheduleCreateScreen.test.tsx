@@ -13,7 +13,7 @@ import { getMyTeams, getTeamMembers, type MyTeam } from '../../../api/teams';
 import type { RootStackParamList } from '../../../app/routes';
 import alert from '../../../platform/alert';
 import datePicker from '../../../platform/datePicker';
-import { deferred, httpFailure } from '../../../testing/http';
+import { deferred, httpFailure, noAnswer } from '../../../testing/http';
 import {
   TEST_USER,
   currentRoute,
@@ -347,6 +347,60 @@ test('a 422 answer shows its first field message and keeps the form', async () =
   expect(screen.getByLabelText(/^공정 피커 10/)).toBeTruthy();
 });
 
+test.each([
+  ['a create', undefined, () => create],
+  ['an edit', { scheduleId: 5 }, () => update],
+] as const)(
+  '%s without an answer says it could not be confirmed and keeps what was typed',
+  async (_name, params, request) => {
+    scheduleById.mockResolvedValue({
+      id: 5,
+      date: '2025-03-09',
+      work_type_id: 10,
+    });
+    request().mockRejectedValue(noAnswer());
+    await renderForm(params);
+    fireEvent.press(screen.getByText('공정 피커'));
+    fireEvent.changeText(screen.getByLabelText('단가'), '123,000');
+    fireEvent.changeText(screen.getByLabelText('제목'), '욕실 타일');
+    await act(async () => {
+      fireEvent.press(screen.getByText('저장하기'));
+    });
+    expect(showAlert).toHaveBeenLastCalledWith(
+      '확인 필요',
+      '저장되었는지 확인하지 못했어요. 목록에서 확인한 뒤 다시 시도해주세요.',
+    );
+    expect(screen.getByLabelText('단가').props.value).toBe('123,000');
+    expect(screen.getByLabelText('제목').props.value).toBe('욕실 타일');
+    expect(stackNames()).toEqual(['ScheduleDay', 'ScheduleCreate']);
+  },
+);
+
+test('a wage and units typed before the first answers land are kept', async () => {
+  const profile = deferred<Awaited<ReturnType<typeof getWageProfile>>>();
+  const teams = deferred<MyTeam[]>();
+  wageProfile.mockReturnValue(profile.promise);
+  myTeams.mockReturnValue(teams.promise);
+  await renderForm({ date: '2025-03-07' });
+  fireEvent.changeText(screen.getByLabelText('단가'), '123,000');
+  fireEvent.changeText(screen.getByLabelText('공수'), '1.5');
+  await act(async () => {
+    profile.resolve({
+      is_saved: true,
+      full_day_wage: '180000.00',
+      half_day_wage: 0,
+      overtime_hourly_wage: 0,
+      night_holiday_premium_percent: 0,
+    });
+    teams.resolve([team(3, true, true)]);
+  });
+  await settle();
+  expect(screen.getByLabelText('단가').props.value).toBe('123,000');
+  expect(screen.getByLabelText('공수').props.value).toBe('1.5');
+  // The team, which the user could not pick yet, still comes from the answer.
+  expect(screen.getByText('팀3')).toBeTruthy();
+});
+
 test('a leader starts with the first active led team and sends only its members', async () => {
   myTeams.mockResolvedValue([
     team(1, false, true),
@@ -444,6 +498,20 @@ test('a siteId attaches that site', async () => {
   ]);
   await renderForm({ siteId: 8 });
   expect(screen.getByText('부산 해운대구 1')).toBeTruthy();
+});
+
+test('a site picked before the site list lands is not replaced by the route site', async () => {
+  const list = deferred<Awaited<ReturnType<typeof getSites>>>();
+  sites.mockReturnValue(list.promise);
+  await renderForm({ siteId: 8 });
+  fireEvent.press(screen.getByLabelText('현장 선택'));
+  fireEvent.press(screen.getByText(/^현장 피커/));
+  await act(async () =>
+    list.resolve([{ id: 8, address: '부산 해운대구 1', apt_name: null }]),
+  );
+  await settle();
+  expect(screen.getByText('OO아파트')).toBeTruthy();
+  expect(screen.queryByText('부산 해운대구 1')).toBeNull();
 });
 
 test('a siteId the list lacks attaches none, without a message', async () => {

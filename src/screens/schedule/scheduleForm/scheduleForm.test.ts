@@ -472,7 +472,20 @@ describe('saveFailureAlert', () => {
     [
       failure(undefined),
       false,
-      { title: '등록 실패', message: '저장에 실패했습니다.' },
+      {
+        title: '확인 필요',
+        message:
+          '저장되었는지 확인하지 못했어요. 목록에서 확인한 뒤 다시 시도해주세요.',
+      },
+    ],
+    [
+      { isAxiosError: true, code: 'ECONNABORTED', message: 'timeout' },
+      true,
+      {
+        title: '확인 필요',
+        message:
+          '저장되었는지 확인하지 못했어요. 목록에서 확인한 뒤 다시 시도해주세요.',
+      },
     ],
   ])('%#', (err, editing, shown) => {
     expect(saveFailureAlert(err, editing)).toEqual(shown);

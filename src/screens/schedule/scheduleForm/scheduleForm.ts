@@ -13,6 +13,7 @@ import type {
 import type { Dec } from '../../../api/decimal';
 import type { MyTeam, TeamMember } from '../../../api/teams';
 import { readDecimalText } from '../../../ui/format';
+import { answerLostAlert } from '../../../ui/answerLost';
 
 export const REMINDER_OPTIONS: ReadonlyArray<{
   key: ReminderTime;
@@ -400,6 +401,10 @@ export function loadFailureText(err: unknown): string {
 
 /** The alert of a failed save: 422 names the first field's first message. */
 export function saveFailureAlert(err: unknown, editing: boolean): AlertText {
+  const lost = answerLostAlert(err);
+  if (lost) {
+    return lost;
+  }
   const failure = readFailure(err);
   if (failure.status === 422) {
     const errors = failure.errors;

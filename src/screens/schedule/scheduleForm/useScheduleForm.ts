@@ -82,7 +82,13 @@ export function useScheduleForm({ navigation, route }: Props) {
   // answer named none.
   const created = useRef<{ id: number | null } | null>(null);
 
+  // What the user has set by hand; the form's first answers, however late, fill only the rest.
+  const touched = useRef(new Set<keyof ScheduleFormValues>());
+
   const patch = useCallback((change: Partial<ScheduleFormValues>) => {
+    for (const key of Object.keys(change)) {
+      touched.current.add(key as keyof ScheduleFormValues);
+    }
     setValues(current => ({ ...current, ...change }));
   }, []);
 
@@ -105,11 +111,17 @@ export function useScheduleForm({ navigation, route }: Props) {
         setSettings(recordsOf(wageSettings));
         setTeams(myTeams);
         const team = defaultTeamOf(myTeams);
+        const untouched = (field: keyof ScheduleFormValues) =>
+          !touched.current.has(field);
         setValues(current => ({
           ...current,
-          ...(!editing && wage > 0 ? { dailyWage: wage } : null),
-          choice: team ? 'team' : 'personal',
-          teamId: team ? team.id : null,
+          ...(!editing && wage > 0 && untouched('dailyWage')
+            ? { dailyWage: wage }
+            : null),
+          ...(untouched('choice')
+            ? { choice: team ? 'team' : 'personal' }
+            : null),
+          ...(untouched('teamId') ? { teamId: team ? team.id : null } : null),
         }));
         if (editing) {
           const schedule = await getScheduleById(scheduleId);
@@ -119,8 +131,10 @@ export function useScheduleForm({ navigation, route }: Props) {
         } else if (siteId !== undefined && siteId !== null) {
           const sites = await getSites();
           const found = sites.find(site => site.id === siteId);
-          if (found && mounted.current) {
-            patch({ site: found, address: '' });
+          const placeUntouched =
+            !touched.current.has('site') && !touched.current.has('address');
+          if (found && mounted.current && placeUntouched) {
+            setValues(current => ({ ...current, site: found, address: '' }));
           }
         }
       } catch (error) {

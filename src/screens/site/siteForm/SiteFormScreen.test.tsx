@@ -14,7 +14,7 @@ import alert from '../../../platform/alert';
 import type { AlertButton } from '../../../platform/alert.types';
 import datePicker from '../../../platform/datePicker';
 import { pickImages } from '../../../ui/photos';
-import { deferred } from '../../../testing/http';
+import { deferred, noAnswer } from '../../../testing/http';
 import {
   currentRoute,
   navRef,
@@ -239,25 +239,34 @@ describe('create mode', () => {
           data: { message: '주소가 올바르지 않습니다.' },
         },
       },
+      '저장 실패',
       '주소가 올바르지 않습니다.',
     ],
-    [new Error('offline'), '현장 저장에 실패했습니다.'],
-  ])('a refused create keeps the form', async (failure, text) => {
-    create.mockRejectedValue(failure);
-    pick.mockResolvedValueOnce([picked('b1')]);
-    renderForm();
-    await flush();
-    fireEvent.press(screen.getByLabelText('주소'));
-    fireEvent.press(screen.getByText('pick-address'));
-    fireEvent.press(screen.getByLabelText('시공 전 사진 추가'));
-    await flush();
-    fireEvent.press(screen.getByLabelText('현장 등록'));
-    await flush();
-    expect(showAlert).toHaveBeenCalledWith('저장 실패', text);
-    expect(upload).not.toHaveBeenCalled();
-    expect(screen.getByText('서울 송파구 신천동 7')).toBeTruthy();
-    expect(screen.getByText('1장')).toBeTruthy();
-  });
+    [new Error('offline'), '저장 실패', '현장 저장에 실패했습니다.'],
+    [
+      noAnswer(),
+      '확인 필요',
+      '저장되었는지 확인하지 못했어요. 목록에서 확인한 뒤 다시 시도해주세요.',
+    ],
+  ])(
+    'a refused or unanswered create keeps the form',
+    async (failure, title, text) => {
+      create.mockRejectedValue(failure);
+      pick.mockResolvedValueOnce([picked('b1')]);
+      renderForm();
+      await flush();
+      fireEvent.press(screen.getByLabelText('주소'));
+      fireEvent.press(screen.getByText('pick-address'));
+      fireEvent.press(screen.getByLabelText('시공 전 사진 추가'));
+      await flush();
+      fireEvent.press(screen.getByLabelText('현장 등록'));
+      await flush();
+      expect(showAlert).toHaveBeenCalledWith(title, text);
+      expect(upload).not.toHaveBeenCalled();
+      expect(screen.getByText('서울 송파구 신천동 7')).toBeTruthy();
+      expect(screen.getByText('1장')).toBeTruthy();
+    },
+  );
 
   test.each([
     [

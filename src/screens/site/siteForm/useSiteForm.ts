@@ -29,6 +29,7 @@ import {
   uploadSummary,
   type UploadResult,
 } from '../../../ui/photos';
+import { showSaveFailure } from '../../../ui/answerLost';
 import { useBusyAction } from '../../../ui/useBusyAction';
 import { useFocusLoad } from '../../../ui/useFocusLoad';
 import { addressOf, type AddressResult } from '../address';
@@ -270,7 +271,8 @@ export function useSiteForm(site: Site | undefined) {
           await createWithPhotos();
         }
       } catch (err) {
-        alert.show(
+        showSaveFailure(
+          err,
           '저장 실패',
           readFailure(err).message ?? '현장 저장에 실패했습니다.',
         );

@@ -251,6 +251,22 @@ describe('TeamCreateScreen in create mode', () => {
 });
 
 describe('TeamCreateScreen saving', () => {
+  test('a create without an answer says it could not be confirmed and keeps the form', async () => {
+    answerWorkTypes();
+    http.onPost('/teams').networkError();
+    renderForm();
+    await settle();
+    await type('팀 이름', '새벽');
+    await press('팀 만들기');
+    await settle();
+    expect(showAlert).toHaveBeenCalledWith(
+      '확인 필요',
+      '저장되었는지 확인하지 못했어요. 목록에서 확인한 뒤 다시 시도해주세요.',
+    );
+    expect(currentRoute().name).toBe('TeamCreate');
+    expect(screen.getByLabelText('팀 이름').props.value).toBe('새벽');
+  });
+
   test.each([
     [
       'the server message',

@@ -13,6 +13,7 @@ import { createTeam, updateTeam, type MyTeam } from '../../../api/teams';
 import type { RootStackParamList } from '../../../app/routes';
 import alert from '../../../platform/alert';
 import imagePicker from '../../../platform/imagePicker';
+import { showSaveFailure } from '../../../ui/answerLost';
 import { useBusyAction } from '../../../ui/useBusyAction';
 import {
   initialValues,
@@ -102,7 +103,11 @@ export function useTeamForm(team: MyTeam | undefined) {
           await createTeam(fields);
         }
       } catch (err) {
-        alert.show('실패', failureMessage(err, '요청에 실패했습니다.'));
+        showSaveFailure(
+          err,
+          '실패',
+          failureMessage(err, '요청에 실패했습니다.'),
+        );
         return;
       }
       // Left while the save ran: the user is elsewhere now and stays there.

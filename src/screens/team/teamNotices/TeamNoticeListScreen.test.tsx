@@ -259,6 +259,22 @@ describe('writing', () => {
     expect(screen.getByText('1000 / 1000')).toBeTruthy();
   });
 
+  test('a post without an answer says it could not be confirmed and keeps the text', async () => {
+    await open();
+    mock.onPost(PATH).networkError();
+    await press('공지 쓰기');
+    await type('공지 내용', '자재 반입');
+    await press('올리기');
+    await settle();
+    expect(showAlert).toHaveBeenCalledWith(
+      '확인 필요',
+      '저장되었는지 확인하지 못했어요. 목록에서 확인한 뒤 다시 시도해주세요.',
+    );
+    expect(screen.getByLabelText('공지 내용').props.value).toBe('자재 반입');
+    // The board is asked again, so it shows whether the notice landed.
+    expect(mock.history.get.filter(call => call.url === PATH)).toHaveLength(2);
+  });
+
   test.each([
     [
       { success: false, message: '공지는 팀장과 부팀장만 쓸 수 있습니다.' },

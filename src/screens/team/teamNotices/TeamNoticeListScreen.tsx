@@ -12,7 +12,7 @@ import {
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { failureMessage } from '../../../api/protocol';
+import { answerLost, failureMessage } from '../../../api/protocol';
 import {
   deleteTeamNotice,
   getTeamNotices,
@@ -24,6 +24,7 @@ import {
 import type { RootStackParamList } from '../../../app/routes';
 import alert from '../../../platform/alert';
 import Gradient from '../../../platform/Gradient';
+import { showSaveFailure } from '../../../ui/answerLost';
 import { AppHeader } from '../../../ui/AppHeader';
 import { GradientButton } from '../../../ui/GradientButton';
 import { ICONS } from '../../../ui/icons';
@@ -114,7 +115,15 @@ export default function TeamNoticeListScreen({ route }: Props) {
           reload();
         }
       } catch (failure) {
-        alert.show('올리기 실패', failureMessage(failure, RETRY_TEXT));
+        showSaveFailure(
+          failure,
+          '올리기 실패',
+          failureMessage(failure, RETRY_TEXT),
+        );
+        // It may have been posted: the board behind the sheet shows whether it was.
+        if (answerLost(failure)) {
+          reload();
+        }
       }
     }, 'posting');
   };
