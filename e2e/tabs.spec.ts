@@ -367,10 +367,10 @@ test.describe('app links', () => {
     await expect(joinShown(page)).toHaveCount(0);
   });
 
-  // A join code longer than the six boxes is cut to six before it shows.
+  // A link's code is held whole, as far as the link rule reads it (twelve characters).
   for (const [url, code] of [
     ['raumteo://join/ab12cd', 'AB12CD'],
-    ['raumteo://join/abcdefghijklmno', 'ABCDEF'],
+    ['raumteo://join/abcdefghijklmno', 'ABCDEFGHIJKL'],
   ]) {
     test(`${url} while logged in opens TeamJoin at once`, async ({
       page,
