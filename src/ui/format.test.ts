@@ -6,7 +6,6 @@ import {
   formatPhoneInput,
   formatWorkUnits,
   parseMoney,
-  readDecimalText,
   scheduleAddress,
   scheduleLocationLabel,
   siteNameLine,
@@ -33,31 +32,6 @@ test.each([
   [1e21, '1,000,000,000,000,000,000,000원'],
 ])('won(%p) is %s', (amount, text) => {
   expect(won(amount)).toBe(text);
-});
-
-describe('readDecimalText', () => {
-  test.each([
-    ['150000.00', 150000],
-    ['12abc', 12],
-    ['1,234', 1],
-    ['  42', 42],
-    ['-3.5', -3.5],
-    ['+7', 7],
-    ['.5', 0.5],
-    ['5.', 5],
-    ['1e3', 1000],
-    ['2E-1x', 0.2],
-    ['1e', 1],
-  ])('%p reads %p', (text, value) => {
-    expect(readDecimalText(text)).toBe(value);
-  });
-
-  test.each(['', 'abc', '.', '-', '+', ' ', 'e5', '원', 'Infinity'])(
-    '%p is no number',
-    text => {
-      expect(readDecimalText(text)).toBeNaN();
-    },
-  );
 });
 
 describe('formatMoney', () => {

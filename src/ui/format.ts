@@ -1,3 +1,4 @@
+import { readDecimalText } from '../api/decimal';
 import type { WorkSchedule } from '../api/schedules';
 
 // Whole won with a comma every three digits, followed by "원".
@@ -6,15 +7,6 @@ export function won(amount: number): string {
   // Math.round takes halves upwards (2.5 -> 3, -2.5 -> -2) without the x + 0.5 float slip.
   const rounded = Number.isFinite(amount) ? Math.round(amount) || 0 : 0;
   return `${groupDigits(rounded)}원`;
-}
-
-/**
- * The longest leading decimal number of a text (sign, digits, one point, exponent), after
- * leading white space; NaN when there is none. "12abc" reads 12 and "1,234" reads 1.
- */
-export function readDecimalText(text: string): number {
-  const match = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/.exec(text);
-  return match ? Number(match[1]) : NaN;
 }
 
 function toAmount(value: number | string | null | undefined): number {
