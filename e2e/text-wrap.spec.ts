@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { artifact, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const WORDS = ['재건축', '리모델링', '공사를', '입력해', '주세요', '한남더힐'];
 
