@@ -5,6 +5,7 @@ import {
   formatMoney,
   formatPhoneInput,
   formatWorkUnits,
+  joinParts,
   parseMoney,
   scheduleAddress,
   scheduleLocationLabel,
@@ -283,5 +284,20 @@ describe('codeDigits', () => {
     [undefined, ''],
   ])('%p keeps %p', (text, expected) => {
     expect(codeDigits(text)).toBe(expected);
+  });
+});
+
+describe('joinParts', () => {
+  test.each<[(string | null | undefined)[], string]>([
+    [['09:00 - 17:00', 'OO아파트 101동'], '09:00 - 17:00 · OO아파트 101동'],
+    [['', '한남더힐 3동 201호'], '한남더힐 3동 201호'],
+    [['한빛', null], '한빛'],
+    [[undefined, '팀장', '  '], '팀장'],
+    [['a', '', 'b', null, 'c'], 'a · b · c'],
+    [[' - 17:00', '현장'], ' - 17:00 · 현장'],
+    [[], ''],
+    [[null, undefined, '', ' '], ''],
+  ])('%j gives %p', (parts, expected) => {
+    expect(joinParts(parts)).toBe(expected);
   });
 });

@@ -16,6 +16,20 @@ function toAmount(value: number | string | null | undefined): number {
   return typeof value === 'number' ? value : readDecimalText(String(value));
 }
 
+/**
+ * The present parts joined by " · ": empty, blank and missing parts are left out, so that a
+ * separator only ever stands between two parts.
+ */
+export function joinParts(
+  parts: readonly (string | null | undefined)[],
+): string {
+  return parts
+    .filter(
+      (part): part is string => typeof part === 'string' && part.trim() !== '',
+    )
+    .join(' · ');
+}
+
 /** Digits of a whole number without exponent notation, which String() uses from 1e21 up. */
 function plainDigits(whole: number): string {
   const size = Math.abs(whole);

@@ -76,6 +76,18 @@ test('a card shows category and day, and the unread dot only when an answer is u
 });
 
 test.each([
+  ['an unknown category', { category: 'other' }, '2027.01.05'],
+  ['no creation time', { created_at: null }, '오류 신고'],
+])('a card with %s shows no lone separator', async (_case, fields, meta) => {
+  mock
+    .onGet('/inquiries')
+    .reply(200, envelope({ items: [item(1, 'pending', fields as never)] }));
+  await open();
+
+  expect(screen.getByText(meta)).toBeTruthy();
+});
+
+test.each([
   ['a failure', [500, { message: 'down' }]],
   ['an HTML page', [200, '<html></html>']],
   ['an envelope without data', [200, { success: true }]],

@@ -180,7 +180,7 @@ describe('NoticeDetailScreen', () => {
     );
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('이전 글이 없습니다')).toBeTruthy();
-    expect(screen.getByText(' · 2026.03.05')).toBeTruthy();
+    expect(screen.getByText('2026.03.05')).toBeTruthy();
     fireEvent.press(
       screen.getByRole('button', { name: '이전 글 이전 글이 없습니다' }),
     );

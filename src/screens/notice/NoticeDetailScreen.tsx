@@ -11,6 +11,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { storageUrl } from '../../api/protocol';
 import type { RootStackParamList } from '../../app/routes';
 import { AppHeader } from '../../ui/AppHeader';
+import { joinParts } from '../../ui/format';
 import { colors, radius } from '../../ui/theme';
 import { Badge, NOTICE_BADGE, WARM_BADGE } from './Badge';
 import { InfoRows } from './InfoRows';
@@ -73,7 +74,10 @@ export default function NoticeDetailScreen({ navigation, route }: Props) {
             </View>
             <Text style={styles.title}>{notice.title}</Text>
             <Text style={styles.byline}>
-              {`${textOf(notice.author)} · ${formatNoticeDate(notice.published_at)}`}
+              {joinParts([
+                textOf(notice.author),
+                formatNoticeDate(notice.published_at),
+              ])}
             </Text>
           </View>
           {banner ? (

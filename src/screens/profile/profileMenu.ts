@@ -1,5 +1,6 @@
 import type { MyTeam } from '../../api/teams';
 import type { AccountRole, User } from '../../api/user';
+import { joinParts } from '../../ui/format';
 import type { IconKey } from '../../ui/icons';
 import { isRecord } from '../../api/protocol';
 
@@ -89,7 +90,7 @@ export function roleLine(
     teamCount === 0
       ? TEAMLESS_ROLE
       : (teamRoleLabel(user, teams) ?? accountRoleLabel(user.role?.name));
-  return [teamName, role].filter(Boolean).join(' · ');
+  return joinParts([teamName, role]);
 }
 
 /** The length of a list answer; anything else is no count. */
