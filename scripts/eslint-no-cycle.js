@@ -211,12 +211,12 @@ module.exports = {
       if (typeof specifier !== 'string' || !specifier.startsWith('.')) {
         return;
       }
-      for (const [name, suffixes] of Object.entries(PLATFORMS)) {
+      for (const [platform, suffixes] of Object.entries(PLATFORMS)) {
         const target = resolve(file, specifier, suffixes);
         if (target === null) {
           continue;
         }
-        const entry = platformGraph(name);
+        const entry = platformGraph(platform);
         addComponentsFrom(entry, file, suffixes);
         const trail =
           target === file
@@ -225,7 +225,7 @@ module.exports = {
               ? pathBack(entry, target, file, suffixes)
               : null;
         if (trail) {
-          const names = [file, ...trail].map(name => path.relative(root, name));
+          const names = [file, ...trail].map(step => path.relative(root, step));
           context.report({
             node,
             messageId: 'cycle',
