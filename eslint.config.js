@@ -1,5 +1,6 @@
 const { fixupConfigRules } = require('@eslint/compat');
 const reactNativeConfig = require('@react-native/eslint-config/flat');
+const noImportCycle = require('./scripts/eslint-no-cycle');
 
 function importBan(files, folders, message) {
   return {
@@ -21,7 +22,11 @@ function importBan(files, folders, message) {
 function layerRules() {
   const notScreens = 'Shared code must not import from src/screens.';
   return [
-    importBan(['src/api/**'], ['screens'], notScreens),
+    importBan(
+      ['src/api/**'],
+      ['screens', 'ui'],
+      'The server layer imports neither src/screens nor src/ui: the kit formats what src/api has read.',
+    ),
     importBan(['src/ui/**'], ['screens'], notScreens),
     importBan(
       ['src/platform/**'],
@@ -61,6 +66,12 @@ module.exports = [
   // The layers: shared code never reaches into screens, the stores never into the app shell,
   // and the platform layer stands below the UI kit.
   ...layerRules(),
+  // No two modules import each other, however far round.
+  {
+    files: ['src/**/*.{js,ts,tsx}', 'devserver/**/*.ts'],
+    plugins: { house: { rules: { 'no-import-cycle': noImportCycle } } },
+    rules: { 'house/no-import-cycle': 'error' },
+  },
   {
     files: [
       'scripts/**/*.mjs',

@@ -1,7 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { DevState } from './state';
-
 export const FAULT_KINDS = [
   '426',
   '401',
@@ -22,6 +20,11 @@ export interface Fault {
   ms: number;
   /** Fields laid over the default answer of a "426" or "401" fault. */
   body: Record<string, unknown>;
+}
+
+/** The server state's list of pending faults. */
+export interface FaultQueue {
+  faults: Fault[];
 }
 
 const DEFAULT_DELAY_MS = 1000;
@@ -91,7 +94,7 @@ export function parseFault(
 }
 
 /** Takes the first live fault that matches the path, spending one of its times. */
-export function takeFault(state: DevState, path: string): Fault | undefined {
+export function takeFault(state: FaultQueue, path: string): Fault | undefined {
   const index = state.faults.findIndex(fault => path.startsWith(fault.path));
   if (index < 0) {
     return undefined;
@@ -134,7 +137,7 @@ export function dropsAnswer(request: FastifyRequest): boolean {
 }
 
 /** Faults that close a connection without an answer. */
-export function dropsConnections(state: DevState): boolean {
+export function dropsConnections(state: FaultQueue): boolean {
   return state.faults.some(
     fault => fault.kind === 'no-answer' || fault.kind === 'lost-answer',
   );
@@ -145,7 +148,7 @@ export function dropsConnections(state: DevState): boolean {
  * the request, false when the request goes on to its route (no fault, or after a delay).
  */
 export async function applyFault(
-  state: DevState,
+  state: FaultQueue,
   request: FastifyRequest,
   reply: FastifyReply,
   path: string,

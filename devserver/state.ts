@@ -2,8 +2,10 @@ import { randomBytes } from 'node:crypto';
 
 import { createAccountState } from './account/store';
 import type { Fault } from './faults';
+import { createRecordsSeed } from './records/seed';
 import { createRecordsState } from './records/store';
 import { createSeed, type AppVersionInfo, type UserRecord } from './seed';
+import type { DeviceTokenRecord, SharedState } from './sharedState';
 
 export interface RequestLogEntry {
   method: string;
@@ -16,11 +18,7 @@ export interface RequestLogEntry {
   at: string;
 }
 
-export interface DeviceTokenRecord {
-  token: string;
-  platform: string | null;
-  created_at: string;
-}
+export type { DeviceTokenRecord } from './sharedState';
 
 const MAX_LOGGED_REQUESTS = 2000;
 
@@ -74,7 +72,7 @@ const PATCHERS: Record<
 };
 
 /** Everything the fake server keeps, in memory, for one server instance. */
-export class DevState {
+export class DevState implements SharedState {
   users: UserRecord[] = [];
   passwords: Record<number, string> = {};
   /** Bearer token -> user id. */
@@ -84,7 +82,7 @@ export class DevState {
   appVersion: AppVersionInfo = {};
   accounts = createAccountState();
   unreadCount = 0;
-  records = createRecordsState();
+  records = createRecordsState(createRecordsSeed);
   faults: Fault[] = [];
   requests: RequestLogEntry[] = [];
 

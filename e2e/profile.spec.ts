@@ -42,8 +42,9 @@ test.describe('Profile tab', () => {
   }) => {
     await openProfile(page, server);
     await expect(page.getByText('김현장', { exact: true })).toBeVisible();
+    // The seed user leads 현장팀: once the team list is in, the line says so.
     await expect(
-      page.getByText('현장팀 · 팀원', { exact: true }),
+      page.getByText('현장팀 · 팀장', { exact: true }),
     ).toBeVisible();
     for (const label of ['소속 팀', '이번 달 일정', '진행 현장']) {
       await expect(counter(page, label)).toHaveAccessibleName(

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { UserRecord } from '../seed';
-import type { DevState } from '../state';
+import type { SharedState } from '../sharedState';
 import type { CodeChannel, Provider } from './rules';
 import { seoulDay } from './rules';
 import {
@@ -109,7 +109,7 @@ function codeKey(purpose: CodePurpose, key: string): string {
   return `${purpose}|${key}`;
 }
 
-/** Everything the account endpoints keep beside DevState's users and passwords. */
+/** Everything the account endpoints keep beside the shared users and passwords. */
 export class AccountState {
   settings: AccountSettings = defaultSettings();
   identities = new Map<string, Identity>();
@@ -120,11 +120,11 @@ export class AccountState {
   /** Marketing consent and main work types given at sign-up, by user id. */
   marketingOptIn = new Map<number, boolean>();
   mainWorkTypes = new Map<number, string[]>();
-  private dev: DevState | undefined;
+  private dev: SharedState | undefined;
   private lastUserId = 0;
 
   /** Ties the store to its server state, so that resets also seed the operator account. */
-  attach(dev: DevState): void {
+  attach(dev: SharedState): void {
     this.dev = dev;
     this.seedUsers();
   }
@@ -166,7 +166,7 @@ export class AccountState {
   }
 
   /** Ids are never reused, not even after a withdrawal. */
-  nextUserId(dev: DevState): number {
+  nextUserId(dev: SharedState): number {
     const highest = dev.users.reduce(
       (max, user) => Math.max(max, user.id),
       this.lastUserId,
@@ -176,7 +176,7 @@ export class AccountState {
   }
 
   createUser(
-    dev: DevState,
+    dev: SharedState,
     fields: Omit<UserRecord, 'id'>,
     password?: string,
   ): UserRecord {
@@ -189,7 +189,7 @@ export class AccountState {
   }
 
   /** Removes the account with its logins, links, codes and push tokens. */
-  deleteUser(dev: DevState, userId: number): void {
+  deleteUser(dev: SharedState, userId: number): void {
     dev.users = dev.users.filter(user => user.id !== userId);
     delete dev.passwords[userId];
     for (const [token, id] of dev.sessions) {
@@ -217,7 +217,7 @@ export class AccountState {
     this.mainWorkTypes.delete(userId);
   }
 
-  hasPassword(dev: DevState, userId: number): boolean {
+  hasPassword(dev: SharedState, userId: number): boolean {
     const password = dev.passwords[userId];
     return typeof password === 'string' && password !== '';
   }

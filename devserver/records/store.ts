@@ -4,8 +4,7 @@
 
 import type { NotificationPrefs } from '../../src/api/notices';
 import type { ReminderTime } from '../../src/api/schedules';
-import type { DevState } from '../state';
-import { createRecordsSeed } from './seed';
+import type { SharedState } from '../sharedState';
 
 export type PhotoStage = 'before' | 'during' | 'after' | 'other';
 export const PHOTO_STAGES: readonly PhotoStage[] = [
@@ -374,10 +373,12 @@ export class RecordsState {
    */
   unreadOverride = false;
   private counters = new Map<IdKind, number>();
-  private dev: DevState | undefined;
+  private dev: SharedState | undefined;
+
+  constructor(private readonly seed: (nowMs: number) => RecordsSeed) {}
 
   /** Ties the records to their server state (names of account holders, the unread count). */
-  attach(dev: DevState): void {
+  attach(dev: SharedState): void {
     if (this.dev === dev) {
       return;
     }
@@ -396,7 +397,7 @@ export class RecordsState {
   }
 
   reset(): void {
-    this.load(createRecordsSeed(this.now()));
+    this.load(this.seed(this.now()));
   }
 
   now(): number {
@@ -648,6 +649,9 @@ export class RecordsState {
   }
 }
 
-export function createRecordsState(): RecordsState {
-  return new RecordsState();
+/** The seed is passed in: it is built from the record types of this module. */
+export function createRecordsState(
+  seed: (nowMs: number) => RecordsSeed,
+): RecordsState {
+  return new RecordsState(seed);
 }

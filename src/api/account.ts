@@ -1,4 +1,4 @@
-import { getSocialCredential } from './providerCredential';
+import { getSocialCredential, type SocialProvider } from './providerCredential';
 import { apiClient, MULTIPART_OPTIONS } from './client';
 import {
   multipartForm,
@@ -8,8 +8,7 @@ import {
 } from './protocol';
 import type { User } from './user';
 
-/** The sign-in providers a provider account can come from. */
-export type SocialProvider = 'kakao' | 'google' | 'apple';
+export type { SocialProvider } from './providerCredential';
 
 /** Where a verification code can be sent: "문자" or "이메일". */
 export type CodeChannel = 'phone' | 'email';

@@ -1,4 +1,4 @@
-import type { FilePart } from './protocol';
+import type { FilePart } from './filePart.types';
 
 export const DEFAULT_FILE_NAME = 'photo.jpg';
 export const DEFAULT_FILE_TYPE = 'image/jpeg';

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { SERVER_BASE_URL } from '../config';
 import { appendFilePart } from './filePart';
+import type { FilePart } from './filePart.types';
 
 /** The success envelope of every JSON answer. */
 export interface Envelope<T> {
@@ -229,14 +230,7 @@ export function originUrl(path: string | null | undefined): string | undefined {
     : `${SERVER_BASE_URL}/${text}`;
 }
 
-/** A local file sent as one part of a multipart form. */
-export interface FilePart {
-  uri: string;
-  /** File name of the part; "photo.jpg" when not given. */
-  name?: string;
-  /** Content type of the part; "image/jpeg" when not given. */
-  type?: string;
-}
+export type { FilePart } from './filePart.types';
 
 export type FormValue = string | number | boolean | FilePart | null | undefined;
 

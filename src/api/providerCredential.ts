@@ -2,7 +2,9 @@ import axios from 'axios';
 import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '../config';
 import providerSignIn from '../platform/providerSignIn';
 import type { ProviderKitError } from '../platform/providerSignIn.types';
-import type { SocialProvider } from './account';
+
+/** The sign-in providers a provider account can come from. */
+export type SocialProvider = 'kakao' | 'google' | 'apple';
 
 /** A proof of identity from a provider account. */
 export interface SocialCredential {

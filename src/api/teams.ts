@@ -8,7 +8,7 @@ import {
 } from './protocol';
 import type { Dec } from './decimal';
 import { openableServerUrl } from './openableUrl';
-import type { PhotoStage } from './schedules';
+import type { PhotoStage } from './photoStage';
 
 /** A member's role as a Korean label, as the server writes it. */
 export type RoleLabel = '팀장' | '부팀장' | '팀원' | '나간 팀원';

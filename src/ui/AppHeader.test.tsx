@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppHeader } from './AppHeader';
+import { touchSize } from '../testing/touchSize';
 
 const Stack = createNativeStackNavigator();
 const METRICS = {
@@ -161,5 +162,16 @@ test('the right controls sit against the right edge, centred in the 44-point row
     justifyContent: 'flex-end',
     alignItems: 'center',
     height: 44,
+  });
+});
+
+test('the back arrow takes 44×44 touches in its 40-point slot', async () => {
+  await openDetail();
+  const back = screen.getByRole('button', { name: '뒤로 가기' });
+  expect(touchSize(back.props.style)).toEqual({
+    width: 44,
+    height: 44,
+    footprintWidth: 40,
+    footprintHeight: 44,
   });
 });

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { MIN_TOUCH_SIZE, touchArea } from './touchArea';
 
 export interface AppHeaderProps {
   /** "back" draws the back arrow; every pushed screen passes it. */
@@ -89,8 +90,10 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
+  // The arrow's 40-point slot, its touch area grown to 44 without moving it.
   back: {
-    width: 40,
+    ...touchArea(40, 44),
+    width: MIN_TOUCH_SIZE,
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ConfirmDialog } from './ConfirmDialog';
+import { StyleSheet } from 'react-native';
+import { touchSize } from '../testing/touchSize';
 
 test('names its purpose, cancels by "취소" and confirms by its own button', () => {
   const onCancel = jest.fn();
@@ -22,4 +24,22 @@ test('names its purpose, cancels by "취소" and confirms by its own button', ()
   fireEvent.press(screen.getByRole('button', { name: '삭제' }));
   expect(onCancel).toHaveBeenCalledTimes(1);
   expect(onConfirm).toHaveBeenCalledTimes(1);
+});
+
+test('both buttons are 48 high and share the row', () => {
+  render(
+    <ConfirmDialog
+      visible
+      label="확인"
+      title="삭제할까요?"
+      confirmLabel="삭제"
+      onCancel={() => {}}
+      onConfirm={() => {}}
+    />,
+  );
+  for (const name of ['취소', '삭제']) {
+    const style = screen.getByRole('button', { name }).props.style;
+    expect(touchSize(style).height).toBe(48);
+    expect(StyleSheet.flatten(style).flex).toBe(1);
+  }
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { GradientButton } from './GradientButton';
+import { touchSize } from '../testing/touchSize';
 
 function opacityOf() {
   return (
@@ -62,4 +63,18 @@ test('the caller style reaches the press area and the height the face', () => {
   expect(screen.toJSON()).toBeTruthy();
   const face = screen.getByText('확인').parent?.parent;
   expect(StyleSheet.flatten(face?.props.style).height).toBe(44);
+});
+
+test('the press area is as high as its face, 52 unless told', () => {
+  render(<GradientButton onPress={() => {}}>저장</GradientButton>);
+  const button = screen.getByRole('button', { name: '저장' });
+  const inner = button.children[0];
+  const face = StyleSheet.flatten(
+    typeof inner === 'string' ? {} : inner?.props.style,
+  );
+  expect(face.height).toBe(52);
+  expect(
+    touchSize(button.props.style, { width: 0, height: face.height as number })
+      .height,
+  ).toBeGreaterThanOrEqual(44);
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, radius, shadow } from './theme';
+import { MIN_TOUCH_SIZE, touchArea } from './touchArea';
 
 /** The header's button of dots that opens and closes its menu. */
 export function HeaderMenuButton({
@@ -67,8 +68,10 @@ export function HeaderMenu({
 }
 
 const styles = StyleSheet.create({
+  // A 40-point slot like the back arrow's, its touch area grown to 44 without moving it.
   dots: {
-    width: 40,
+    ...touchArea(40, 44),
+    width: MIN_TOUCH_SIZE,
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',
@@ -84,6 +87,8 @@ const styles = StyleSheet.create({
     ...shadow.floating,
   },
   row: {
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
   },

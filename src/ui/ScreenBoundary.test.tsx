@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScreenBoundary, errorSummary } from './ScreenBoundary';
+import { touchSize } from '../testing/touchSize';
 
 let broken = true;
 
@@ -59,4 +60,20 @@ test.each([
   [{ headers: { Authorization: 'Bearer t' } }, 'unknown error'],
 ])('errorSummary(%p)', (error, expected) => {
   expect(errorSummary(error)).toBe(expected);
+});
+
+test("the error view's buttons are at least 112 wide and 46 high", () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  broken = true;
+  render(
+    <ScreenBoundary onBack={() => {}}>
+      <Fragile />
+    </ScreenBoundary>,
+  );
+  for (const name of ['다시 시도', '돌아가기']) {
+    const size = touchSize(screen.getByRole('button', { name }).props.style);
+    expect(size.width).toBeGreaterThanOrEqual(112);
+    expect(size.height).toBe(46);
+  }
 });

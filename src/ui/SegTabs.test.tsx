@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SegTabs } from './SegTabs';
+import { touchSize } from '../testing/touchSize';
 
 const ITEMS = ['전체', '시공 전', '시공 후'];
 
@@ -43,4 +44,14 @@ test('the selected label is primaryDark 700, the others textSecondary 500', () =
     color: '#5F7290',
     fontWeight: '500',
   });
+});
+
+test('each tab keeps its 32-point face and takes touches 44 high, sharing the width', () => {
+  render(<SegTabs items={ITEMS} active={0} onPick={() => {}} />);
+  for (const tab of screen.getAllByRole('tab')) {
+    const size = touchSize(tab.props.style, { width: 0, height: 32 });
+    expect(size.height).toBeGreaterThanOrEqual(44);
+    expect(size.footprintHeight).toBe(32);
+    expect(StyleSheet.flatten(tab.props.style).flex).toBe(1);
+  }
 });

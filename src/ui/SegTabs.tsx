@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from './theme';
+import { touchArea } from './touchArea';
 
 export interface SegTabsProps {
   items: readonly string[];
@@ -17,20 +18,22 @@ export function SegTabs({ items, active, onPick }: SegTabsProps) {
         return (
           <Pressable
             key={label}
-            style={[styles.tab, selected && styles.tabOn]}
+            style={styles.touch}
             onPress={() => onPick(index)}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
           >
-            <Text
-              style={[
-                styles.label,
-                selected ? styles.labelOn : styles.labelOff,
-              ]}
-              numberOfLines={1}
-            >
-              {label}
-            </Text>
+            <View style={[styles.tab, selected && styles.tabOn]}>
+              <Text
+                style={[
+                  styles.label,
+                  selected ? styles.labelOn : styles.labelOff,
+                ]}
+                numberOfLines={1}
+              >
+                {label}
+              </Text>
+            </View>
           </Pressable>
         );
       })}
@@ -40,6 +43,8 @@ export function SegTabs({ items, active, onPick }: SegTabsProps) {
 
 export default SegTabs;
 
+const TAB_HEIGHT = 32;
+
 const styles = StyleSheet.create({
   track: {
     flexDirection: 'row',
@@ -48,9 +53,15 @@ const styles = StyleSheet.create({
     padding: 3,
     gap: 3,
   },
-  tab: {
+  // The face is 32 high; the touch area around it reaches 44 without moving it.
+  touch: {
     flex: 1,
-    height: 32,
+    ...touchArea(0, TAB_HEIGHT),
+    paddingHorizontal: 0,
+    marginHorizontal: 0,
+  },
+  tab: {
+    height: TAB_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 9,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { TextField, fieldTone, type TextFieldTone } from './TextField';
+import { touchSize } from '../testing/touchSize';
 
 const glyphs = () =>
   screen.UNSAFE_getAllByType(MaterialDesignIcons).map(icon => icon.props.name);
@@ -157,4 +158,17 @@ test.each<[boolean, boolean, TextFieldTone]>([
   [false, false, 'normal'],
 ])('fieldTone(error %p, filled %p) is %s', (error, filled, tone) => {
   expect(fieldTone(error, filled)).toBe(tone);
+});
+
+test('the eye keeps its 18-point look inside a thumb-sized touch area', () => {
+  render(
+    <TextField icon="lock-outline" accessibilityLabel="비밀번호" secure />,
+  );
+  const eye = screen.getByRole('button', { name: '비밀번호 보기' });
+  expect(touchSize(eye.props.style, { width: 18, height: 18 })).toEqual({
+    width: 44,
+    height: 44,
+    footprintWidth: 18,
+    footprintHeight: 18,
+  });
 });

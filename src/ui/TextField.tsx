@@ -10,6 +10,7 @@ import {
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { GlyphName } from './glyph';
 import { colors } from './theme';
+import { touchArea } from './touchArea';
 
 /** Sign-in screens use the compact row; account forms the taller form box. */
 export type TextFieldSize = 'compact' | 'form';
@@ -39,7 +40,7 @@ export function fieldTone(error: boolean, filled: boolean): TextFieldTone {
 }
 
 const PLACEHOLDER = '#9AACC4';
-const EYE_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const EYE_SIZE = 18;
 
 export const TextField = forwardRef<TextInput, TextFieldProps>(
   function TextFieldRow(
@@ -75,11 +76,11 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(
             onPress={() => setMasked(value => !value)}
             accessibilityRole="button"
             accessibilityLabel={revealLabel}
-            hitSlop={EYE_SLOP}
+            style={styles.eye}
           >
             <MaterialDesignIcons
               name={masked ? 'eye-outline' : 'eye-off-outline'}
-              size={18}
+              size={EYE_SIZE}
               color={colors.muted}
             />
           </Pressable>
@@ -109,6 +110,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     color: colors.textPrimary,
   },
+  eye: touchArea(EYE_SIZE, EYE_SIZE),
   compactRow: { height: 48, borderRadius: 10, borderWidth: 1 },
   compactInput: { fontSize: 14 },
   formRow: { height: 50, borderRadius: 12, borderWidth: 1.5 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextLink } from './TextLink';
+import { touchSize } from '../testing/touchSize';
 
 const textStyle = (label: string) =>
   StyleSheet.flatten(screen.getByText(label).props.style);
@@ -57,3 +58,25 @@ test('disabled looks: the subtle link fades, the accent link turns muted', () =>
   ).toMatchObject({ opacity: 0.5 });
   expect(textStyle('다시 받기')).toMatchObject({ color: '#8FA3BF' });
 });
+
+test.each([
+  // variant, role, room the link took before (text line plus its own padding)
+  ['subtle', 'button', 34],
+  ['accent', 'link', 18],
+] as const)(
+  'a %s link takes 44-point touches without taking more room',
+  (variant, role, room) => {
+    render(
+      <TextLink variant={variant} onPress={() => {}}>
+        변경
+      </TextLink>,
+    );
+    expect(textStyle('변경')).toMatchObject({ lineHeight: 18 });
+    const link = screen.getByRole(role, { name: '변경' });
+    // Two syllables of 13 points: the narrowest label the app gives a link.
+    const size = touchSize(link.props.style, { width: 26, height: 18 });
+    expect(size.width).toBeGreaterThanOrEqual(44);
+    expect(size.height).toBeGreaterThanOrEqual(44);
+    expect(size.footprintHeight).toBe(room);
+  },
+);

@@ -2,6 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from './theme';
+import { MIN_TOUCH_SIZE } from './touchArea';
 
 /**
  * 'subtle': a grey underlined action centred under a form (a button to screen readers).
@@ -30,9 +31,8 @@ export function TextLink({
       accessibilityRole={subtle ? 'button' : 'link'}
       accessibilityLabel={children}
       accessibilityState={{ disabled }}
-      hitSlop={6}
       style={({ pressed }) => [
-        subtle && styles.subtleBox,
+        subtle ? styles.subtleBox : styles.accentBox,
         pressed && styles.pressed,
         subtle && disabled && styles.faded,
       ]}
@@ -52,13 +52,32 @@ export function TextLink({
 
 export default TextLink;
 
+// Neither variant draws a face, so the touch area grows past the text's own room: the extra
+// padding is given back by an equal negative margin and the layout stays as it was.
+const LINE_HEIGHT = 18;
+const SUBTLE_PAD_Y = 8;
+const SUBTLE_GROW_Y = (MIN_TOUCH_SIZE - LINE_HEIGHT) / 2 - SUBTLE_PAD_Y;
+const ACCENT_GROW_Y = (MIN_TOUCH_SIZE - LINE_HEIGHT) / 2;
+const ACCENT_GROW_X = 10;
+
 const styles = StyleSheet.create({
   subtleBox: {
     alignSelf: 'center',
-    paddingVertical: 8,
+    alignItems: 'center',
+    minWidth: MIN_TOUCH_SIZE,
+    paddingVertical: SUBTLE_PAD_Y + SUBTLE_GROW_Y,
+    marginVertical: -SUBTLE_GROW_Y,
     paddingHorizontal: 4,
   },
-  text: { fontSize: 13, fontWeight: '600' },
+  accentBox: {
+    alignItems: 'center',
+    minWidth: MIN_TOUCH_SIZE,
+    paddingVertical: ACCENT_GROW_Y,
+    marginVertical: -ACCENT_GROW_Y,
+    paddingHorizontal: ACCENT_GROW_X,
+    marginHorizontal: -ACCENT_GROW_X,
+  },
+  text: { fontSize: 13, lineHeight: LINE_HEIGHT, fontWeight: '600' },
   subtleText: {
     color: colors.textSecondary,
     textDecorationLine: 'underline',

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { colors } from './theme';
+import { MIN_TOUCH_SIZE } from './touchArea';
 
 /**
  * The mark before the text: a round badge with a check (teal) or an exclamation (red), a
@@ -99,6 +100,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
+    // One line of text is 43 high; a tap dismisses it, so it is never under a thumb's size.
+    minHeight: MIN_TOUCH_SIZE,
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderRadius: 14,

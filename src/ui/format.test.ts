@@ -5,8 +5,8 @@ import {
   formatMoney,
   formatPhoneInput,
   formatWorkUnits,
+  joinParts,
   parseMoney,
-  readDecimalText,
   scheduleAddress,
   scheduleLocationLabel,
   siteNameLine,
@@ -33,31 +33,6 @@ test.each([
   [1e21, '1,000,000,000,000,000,000,000원'],
 ])('won(%p) is %s', (amount, text) => {
   expect(won(amount)).toBe(text);
-});
-
-describe('readDecimalText', () => {
-  test.each([
-    ['150000.00', 150000],
-    ['12abc', 12],
-    ['1,234', 1],
-    ['  42', 42],
-    ['-3.5', -3.5],
-    ['+7', 7],
-    ['.5', 0.5],
-    ['5.', 5],
-    ['1e3', 1000],
-    ['2E-1x', 0.2],
-    ['1e', 1],
-  ])('%p reads %p', (text, value) => {
-    expect(readDecimalText(text)).toBe(value);
-  });
-
-  test.each(['', 'abc', '.', '-', '+', ' ', 'e5', '원', 'Infinity'])(
-    '%p is no number',
-    text => {
-      expect(readDecimalText(text)).toBeNaN();
-    },
-  );
 });
 
 describe('formatMoney', () => {
@@ -309,5 +284,20 @@ describe('codeDigits', () => {
     [undefined, ''],
   ])('%p keeps %p', (text, expected) => {
     expect(codeDigits(text)).toBe(expected);
+  });
+});
+
+describe('joinParts', () => {
+  test.each<[(string | null | undefined)[], string]>([
+    [['09:00 - 17:00', 'OO아파트 101동'], '09:00 - 17:00 · OO아파트 101동'],
+    [['', '한남더힐 3동 201호'], '한남더힐 3동 201호'],
+    [['한빛', null], '한빛'],
+    [[undefined, '팀장', '  '], '팀장'],
+    [['a', '', 'b', null, 'c'], 'a · b · c'],
+    [[' - 17:00', '현장'], ' - 17:00 · 현장'],
+    [[], ''],
+    [[null, undefined, '', ' '], ''],
+  ])('%j gives %p', (parts, expected) => {
+    expect(joinParts(parts)).toBe(expected);
   });
 });

@@ -1,3 +1,4 @@
+import { readDecimalText } from '../api/decimal';
 import type { WorkSchedule } from '../api/schedules';
 
 // Whole won with a comma every three digits, followed by "원".
@@ -8,20 +9,25 @@ export function won(amount: number): string {
   return `${groupDigits(rounded)}원`;
 }
 
-/**
- * The longest leading decimal number of a text (sign, digits, one point, exponent), after
- * leading white space; NaN when there is none. "12abc" reads 12 and "1,234" reads 1.
- */
-export function readDecimalText(text: string): number {
-  const match = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/.exec(text);
-  return match ? Number(match[1]) : NaN;
-}
-
 function toAmount(value: number | string | null | undefined): number {
   if (value === null || value === undefined || value === '') {
     return NaN;
   }
   return typeof value === 'number' ? value : readDecimalText(String(value));
+}
+
+/**
+ * The present parts joined by " · ": empty, blank and missing parts are left out, so that a
+ * separator only ever stands between two parts.
+ */
+export function joinParts(
+  parts: readonly (string | null | undefined)[],
+): string {
+  return parts
+    .filter(
+      (part): part is string => typeof part === 'string' && part.trim() !== '',
+    )
+    .join(' · ');
 }
 
 /** Digits of a whole number without exponent notation, which String() uses from 1e21 up. */

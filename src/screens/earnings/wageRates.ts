@@ -1,3 +1,4 @@
+import { readDecimalText } from '../../api/decimal';
 import type {
   WageProfileInput,
   WageSetting,
@@ -5,7 +6,7 @@ import type {
   WorkType,
 } from '../../api/schedules';
 import { isRecord } from '../../api/protocol';
-import { parseMoney, readDecimalText } from '../../ui/format';
+import { parseMoney } from '../../ui/format';
 
 export type RateField = keyof WageProfileInput;
 

@@ -18,6 +18,7 @@ import {
 import type { RootStackParamList } from '../../app/routes';
 import Gradient from '../../platform/Gradient';
 import { AppHeader } from '../../ui/AppHeader';
+import { joinParts } from '../../ui/format';
 import { ICONS } from '../../ui/icons';
 import { SegTabs } from '../../ui/SegTabs';
 import { colors, PRIMARY_GRADIENT, shadow } from '../../ui/theme';
@@ -139,9 +140,7 @@ const InquiryCard = memo(function InquiryCardView({
     >
       <View style={styles.cardTop}>
         <Text style={styles.meta} numberOfLines={1}>
-          {[label, dayText(item.created_at)]
-            .filter(part => part !== '')
-            .join(' · ')}
+          {joinParts([label, dayText(item.created_at)])}
         </Text>
         {item.unread === true ? (
           <View style={styles.dot} testID="inquiry-unread-dot" />

@@ -11,13 +11,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { storageUrl } from '../../api/protocol';
 import type { RootStackParamList } from '../../app/routes';
 import { AppHeader } from '../../ui/AppHeader';
+import { joinParts } from '../../ui/format';
 import { colors, radius } from '../../ui/theme';
 import { Badge, NOTICE_BADGE, WARM_BADGE } from './Badge';
 import { InfoRows } from './InfoRows';
 import { LoadState } from './LoadState';
 import { NeighbourLinks } from './NeighbourLinks';
 import { NoticeBody } from './NoticeBody';
-import { joinPresent, listOf, textOf } from './noticeAnswers';
+import { listOf, textOf } from './noticeAnswers';
 import { formatNoticeDate } from './noticeDates';
 import { parseNoticeBody } from './noticeMarkup';
 import { noticeShareText } from './noticeShare';
@@ -73,10 +74,10 @@ export default function NoticeDetailScreen({ navigation, route }: Props) {
             </View>
             <Text style={styles.title}>{notice.title}</Text>
             <Text style={styles.byline}>
-              {joinPresent(
+              {joinParts([
                 textOf(notice.author),
                 formatNoticeDate(notice.published_at),
-              )}
+              ])}
             </Text>
           </View>
           {banner ? (

@@ -34,9 +34,5 @@ export function listOf<T>(
   return Array.isArray(value) ? value : [];
 }
 
-/** The pieces that are there, joined with " · "; a missing one leaves no dangling dot. */
-export const joinPresent = (...parts: string[]): string =>
-  parts.filter(part => part !== '').join(' · ');
-
 export const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);

@@ -145,6 +145,22 @@ describe('role line', () => {
     expect(screen.getByText('한빛')).toBeTruthy();
   });
 
+  test("a member who leads the record's team reads as its leader", async () => {
+    teams.mockResolvedValue([
+      { id: 3, name: '다른팀', is_leader: false, is_sub_leader: false },
+      { id: 10, name: '현장팀', is_leader: true, is_sub_leader: false },
+    ] as never);
+    renderProfile({
+      ...USER,
+      team_id: 10,
+      team: { name: '현장팀' },
+      role: { name: 'member' },
+    });
+    await settle();
+    expect(screen.getByText('현장팀 · 팀장')).toBeTruthy();
+    expect(screen.queryByText('현장팀 · 팀원')).toBeNull();
+  });
+
   test('a failed teams request keeps the account role', async () => {
     teams.mockImplementation(failure);
     renderProfile();

@@ -19,7 +19,7 @@ import { getLoginLinks } from '../../api/account';
 import { getMyInquiries } from '../../api/notices';
 import { getSchedules } from '../../api/schedules';
 import { getSites } from '../../api/sites';
-import { getMyTeams } from '../../api/teams';
+import { getMyTeams, type MyTeam } from '../../api/teams';
 import { APP_VERSION } from '../../api/version';
 import type { MainTabParamList, RootStackParamList } from '../../app/routes';
 import alert from '../../platform/alert';
@@ -38,6 +38,7 @@ import {
   loginLinksLine,
   MENU_CARDS,
   roleLine,
+  teamListOf,
   unreadAnswersOf,
   type LoginMethod,
   type MenuRoute,
@@ -169,7 +170,8 @@ export default function ProfileScreen() {
   const insets = useSafeAreaInsets();
   const user = useAuthStore(state => state.user);
 
-  const [teamCount, setTeamCount] = useState<number | undefined>();
+  const [teams, setTeams] = useState<MyTeam[] | undefined>();
+  const teamCount = teams?.length;
   const [scheduleCount, setScheduleCount] = useState<number | undefined>();
   const [siteCount, setSiteCount] = useState<number | undefined>();
   const [linkedMethods, setLinkedMethods] = useState<LoginMethod[]>([]);
@@ -179,7 +181,7 @@ export default function ProfileScreen() {
   const loadAll = useCallback(async (run: LoadRun) => {
     const today = new Date();
     await Promise.all([
-      follow(getMyTeams(), run, setTeamCount, countOf, undefined),
+      follow(getMyTeams(), run, setTeams, teamListOf, undefined),
       follow(
         getSchedules(today.getFullYear(), today.getMonth() + 1),
         run,
@@ -241,7 +243,7 @@ export default function ProfileScreen() {
   if (!user) {
     return null;
   }
-  const role = roleLine(user, teamCount);
+  const role = roleLine(user, teamCount, teams);
 
   return (
     <View style={[styles.root, top]}>

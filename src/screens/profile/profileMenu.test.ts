@@ -7,11 +7,59 @@ import {
   loginLinksLine,
   MENU_CARDS,
   roleLine,
+  teamRoleLabel,
   unreadAnswersOf,
   type LoginMethod,
 } from './profileMenu';
 
 const link = (linked: boolean) => ({ linked });
+
+describe("the user's role in the team the record names", () => {
+  const team = (
+    id: number,
+    name: string,
+    flags: { is_leader?: boolean; is_sub_leader?: boolean } = {},
+  ) => ({
+    id,
+    name,
+    is_leader: flags.is_leader ?? false,
+    is_sub_leader: flags.is_sub_leader ?? false,
+  });
+  const LED = team(10, '현장팀', { is_leader: true });
+  const SUB = team(11, '타일팀', { is_sub_leader: true });
+  const JOINED = team(12, '도배팀');
+
+  test.each([
+    // team_id, team record, account role, teams, line
+    [10, { name: '현장팀' }, 'member', [LED, JOINED], '현장팀 · 팀장'],
+    [11, { name: '타일팀' }, 'member', [LED, SUB], '타일팀 · 부팀장'],
+    [12, { name: '도배팀' }, 'manager', [LED, JOINED], '도배팀 · 팀원'],
+    // Without a team id the record's team name finds the team.
+    [undefined, { name: '현장팀' }, 'member', [JOINED, LED], '현장팀 · 팀장'],
+    [undefined, { id: 11, name: '타일팀' }, 'member', [SUB], '타일팀 · 부팀장'],
+    // The team is not in the list (yet): the account role stays.
+    [10, { name: '현장팀' }, 'member', undefined, '현장팀 · 팀원'],
+    [99, { name: '다른팀' }, 'manager', [LED], '다른팀 · 팀장'],
+    [null, null, 'member', [LED], '팀원'],
+    // No teams at all is still "개인".
+    [10, { name: '현장팀' }, 'manager', [], '현장팀 · 개인'],
+  ])(
+    'team %p %j, role %p, teams %j: %p',
+    (teamId, teamRecord, roleName, teams, expected) => {
+      const user = {
+        team_id: teamId,
+        team: teamRecord,
+        role: { name: roleName },
+      };
+      expect(roleLine(user, teams?.length, teams)).toBe(expected);
+    },
+  );
+
+  test('entries that are not records are passed over', () => {
+    const teams = [null, LED] as unknown as (typeof LED)[];
+    expect(teamRoleLabel({ team_id: 10, team: null }, teams)).toBe('팀장');
+  });
+});
 
 describe('roleLine', () => {
   test.each([

@@ -1,4 +1,6 @@
+import type { MyTeam } from '../../api/teams';
 import type { AccountRole, User } from '../../api/user';
+import { joinParts } from '../../ui/format';
 import type { IconKey } from '../../ui/icons';
 import { isRecord } from '../../api/protocol';
 
@@ -36,23 +38,69 @@ export function accountRoleLabel(name: unknown): string | undefined {
     : undefined;
 }
 
+export type TeamRoleFlags = Pick<
+  MyTeam,
+  'id' | 'name' | 'is_leader' | 'is_sub_leader'
+>;
+
+/**
+ * The user's role in the team the user record names, as the team list says it (팀장, 부팀장,
+ * 팀원); undefined when that team is not in the list.
+ */
+export function teamRoleLabel(
+  user: Pick<User, 'team_id' | 'team'>,
+  teams: readonly TeamRoleFlags[] | undefined,
+): string | undefined {
+  const recordId = user.team?.id;
+  const id =
+    typeof user.team_id === 'number'
+      ? user.team_id
+      : typeof recordId === 'number'
+        ? recordId
+        : undefined;
+  const name = nonEmptyText(user.team?.name);
+  const team =
+    teams?.find(
+      entry => isRecord(entry) && id !== undefined && entry.id === id,
+    ) ??
+    teams?.find(
+      entry => isRecord(entry) && name !== undefined && entry.name === name,
+    );
+  if (team === undefined) {
+    return undefined;
+  }
+  if (team.is_leader) {
+    return '팀장';
+  }
+  return team.is_sub_leader ? '부팀장' : '팀원';
+}
+
 /**
  * The line under the name: the team's name and the role text, each only when present.
- * A user whose teams have arrived and number 0 is "개인" whatever the account role says.
+ * A user whose teams have arrived and number 0 is "개인" whatever the account role says;
+ * otherwise the user's role in that team, once the team list holds it, then the account role.
  */
 export function roleLine(
-  user: Pick<User, 'team' | 'role'>,
+  user: Pick<User, 'team' | 'role'> & Partial<Pick<User, 'team_id'>>,
   teamCount: number | undefined,
+  teams?: readonly TeamRoleFlags[],
 ): string {
   const teamName = nonEmptyText(user.team?.name);
   const role =
-    teamCount === 0 ? TEAMLESS_ROLE : accountRoleLabel(user.role?.name);
-  return [teamName, role].filter(Boolean).join(' · ');
+    teamCount === 0
+      ? TEAMLESS_ROLE
+      : (teamRoleLabel(user, teams) ?? accountRoleLabel(user.role?.name));
+  return joinParts([teamName, role]);
 }
 
 /** The length of a list answer; anything else is no count. */
 export function countOf(answer: unknown): number | undefined {
   return Array.isArray(answer) ? answer.length : undefined;
+}
+
+/** The team list as it came; its length is the team count. */
+export function teamListOf(answer: unknown): MyTeam[] | undefined {
+  return Array.isArray(answer) ? (answer as MyTeam[]) : undefined;
 }
 
 export function counterText(count: number | undefined): string {

@@ -1,14 +1,11 @@
 import dayjs from 'dayjs';
+import { readDecimalText } from '../../api/decimal';
 import type { Notice } from '../../api/notices';
 import type { MonthlySummary, WorkSchedule } from '../../api/schedules';
 import type { Quote } from '../../api/sites';
 import type { TeamActivity } from '../../api/teams';
 import type { RootStackParamList } from '../../app/routes';
-import {
-  readDecimalText,
-  scheduleAddress,
-  scheduleLocationLabel,
-} from '../../ui/format';
+import { scheduleAddress, scheduleLocationLabel } from '../../ui/format';
 import type { IconKey } from '../../ui/icons';
 
 /** Routes the home menu opens without parameters. */

@@ -150,7 +150,11 @@ describe('row texts', () => {
     ],
     [{ end_time: '17:00' }, ' - 17:00'],
     [{ start_time: '08:00' }, '08:00'],
-    [{ address: '서울특별시 종로구 종로 1' }, ' · 서울특별시 종로구 종로 1'],
+    [{ address: '서울특별시 종로구 종로 1' }, '서울특별시 종로구 종로 1'],
+    [
+      { end_time: '17:00', address_detail: '한남더힐 3동 201호' },
+      ' - 17:00 · 한남더힐 3동 201호',
+    ],
     [{}, ''],
   ])('second text of %p is %p', (fields, text) => {
     expect(dayRowSubtitle(schedule(fields))).toBe(text);

@@ -1,5 +1,5 @@
 import type { WorkSchedule } from '../../api/schedules';
-import { scheduleLocationLabel } from '../../ui/format';
+import { joinParts, scheduleLocationLabel } from '../../ui/format';
 import { hasTeam, parseDay, todayKey, WEEKDAY_LETTERS } from './calendar';
 
 /** Row bars by position; a colour here says nothing about a team. */
@@ -113,11 +113,7 @@ export function dayRowSubtitle(schedule: WorkSchedule): string {
   if (filled(schedule.end_time)) {
     text += ` - ${(schedule.end_time as string).slice(0, 5)}`;
   }
-  const place = scheduleLocationLabel(schedule);
-  if (place) {
-    text += ` · ${place}`;
-  }
-  return text;
+  return joinParts([text, scheduleLocationLabel(schedule)]);
 }
 
 export function dayRowTag(schedule: WorkSchedule): '팀' | '개인' {

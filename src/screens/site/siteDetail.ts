@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
+import { readDecimalText } from '../../api/decimal';
 import type { Quote, Site, SitePhoto } from '../../api/sites';
 import type { WorkSchedule } from '../../api/schedules';
-import { buildingText, readDecimalText, unitText } from '../../ui/format';
+import { buildingText, unitText } from '../../ui/format';
 import { listPeriod, wireDay } from './siteList';
 
 /** Schedule rows shown on the detail; the rest are left out without a hint. */

@@ -1,11 +1,8 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ko';
+import { readDecimalText } from '../../../api/decimal';
 import type { WorkSchedule } from '../../../api/schedules';
-import {
-  formatMoney,
-  formatWorkUnits,
-  readDecimalText,
-} from '../../../ui/format';
+import { formatMoney, formatWorkUnits } from '../../../ui/format';
 
 function filled(value: string | null | undefined): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;

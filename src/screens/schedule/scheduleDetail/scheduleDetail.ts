@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { readDecimalText } from '../../../api/decimal';
 import type {
   PhotoStage,
   SchedulePhoto,
@@ -7,11 +8,7 @@ import type {
 } from '../../../api/schedules';
 import type { MyTeam } from '../../../api/teams';
 import { AVB, AVT } from '../../../ui/Avatar';
-import {
-  formatMoney,
-  readDecimalText,
-  formatWorkUnits,
-} from '../../../ui/format';
+import { formatMoney, formatWorkUnits } from '../../../ui/format';
 import { REMINDER_OPTIONS } from '../scheduleForm/scheduleForm';
 import { recordsOf } from '../../../api/protocol';
 

@@ -10,9 +10,8 @@ import type {
   WageSetting,
   WorkSchedule,
 } from '../../../api/schedules';
-import type { Dec } from '../../../api/decimal';
+import { readDecimalText, type Dec } from '../../../api/decimal';
 import type { MyTeam, TeamMember } from '../../../api/teams';
-import { readDecimalText } from '../../../ui/format';
 import { answerLostAlert } from '../../../ui/answerLost';
 
 export const REMINDER_OPTIONS: ReadonlyArray<{

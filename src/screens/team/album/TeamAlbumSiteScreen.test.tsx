@@ -120,7 +120,7 @@ async function open() {
 }
 
 /** The grid's cells: buttons named "{stage} 사진 · {uploader} · {date}". */
-const CELL_NAME = / 사진 ·.* · \d+월 \d+일$/;
+const CELL_NAME = / 사진 · (.* · )?\d+월 \d+일$/;
 const cells = () => screen.queryAllByRole('button', { name: CELL_NAME });
 const cellLabels = () =>
   cells().map(cell => cell.props.accessibilityLabel as string);
@@ -244,7 +244,7 @@ describe('the grid', () => {
     expect(screen.getByText('조건에 맞는 사진이 없어요.')).toBeTruthy();
   });
 
-  test('a photo without an uploader has an empty uploader part in its label', async () => {
+  test('a photo without an uploader leaves that part out of its label', async () => {
     mock
       .onGet(PHOTOS)
       .reply(
@@ -252,7 +252,7 @@ describe('the grid', () => {
         envelope(photoPage({ items: [photo(9, { uploader: null })] })),
       );
     await open();
-    expect(cellLabels()).toEqual(['시공 중 사진 ·  · 3월 5일']);
+    expect(cellLabels()).toEqual(['시공 중 사진 · 3월 5일']);
   });
 
   test('a failed first page keeps the loading view; nothing else is said', async () => {

@@ -149,13 +149,17 @@ test.each([
 test.each([
   [photo(1), '시공 전 사진 · 박반장 · 3월 5일'],
   [photo(2, { stage: 'other' }), '기타 사진 · 박반장 · 3월 5일'],
-  [photo(3, { uploader: null }), '시공 전 사진 ·  · 3월 5일'],
+  [photo(3, { uploader: null }), '시공 전 사진 · 3월 5일'],
+  [photo(4, { createdAt: '' }), '시공 전 사진 · 박반장'],
 ])('cell label of %j', (item, expected) => {
   expect(photoCellLabel(item)).toBe(expected);
 });
 
-test('the viewer line names the day and the site', () => {
-  expect(uploadedLine(photo(1))).toBe('3월 5일 올림 · 잠실 엘스');
+test.each([
+  [photo(1), '3월 5일 올림 · 잠실 엘스'],
+  [photo(2, { siteName: '' }), '3월 5일 올림'],
+])('the viewer line names the day and the site: %j', (item, expected) => {
+  expect(uploadedLine(item)).toBe(expected);
 });
 
 test.each([

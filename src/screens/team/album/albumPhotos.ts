@@ -1,6 +1,7 @@
 import type { Dec } from '../../../api/decimal';
 import { isRecord, recordsOf } from '../../../api/protocol';
 import type { PhotoStage } from '../../../api/schedules';
+import { joinParts } from '../../../ui/format';
 import { countOf, idOf, monthDay, textOf } from './album';
 import { STAGE_LABEL, stageOf } from './albumStages';
 
@@ -155,12 +156,16 @@ export function siteSubtitle(page: PhotoPageView): string {
 /** What a screen reader says of a cell: "{stage label} 사진 · {uploader name} · {date}". */
 export function photoCellLabel(photo: AlbumPhotoView): string {
   const stage = photo.stage === null ? '' : STAGE_LABEL[photo.stage];
-  return `${stage} 사진 · ${photo.uploader?.name ?? ''} · ${monthDay(photo.createdAt)}`;
+  return joinParts([
+    `${stage} 사진`,
+    photo.uploader?.name,
+    monthDay(photo.createdAt),
+  ]);
 }
 
 /** The viewer's foot line: "{date} 올림 · {site name}". */
 export function uploadedLine(photo: AlbumPhotoView): string {
-  return `${monthDay(photo.createdAt)} 올림 · ${photo.siteName}`;
+  return joinParts([`${monthDay(photo.createdAt)} 올림`, photo.siteName]);
 }
 
 /** The uploader chips show only when more than one person put photos here. */

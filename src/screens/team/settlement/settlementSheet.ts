@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { readDecimalText } from '../../../api/decimal';
 import { isRecord } from '../../../api/protocol';
 import type {
   RoleLabel,
@@ -28,7 +29,6 @@ export interface ReadSheet {
   totals: SettlementSheet['totals'] & UnitsAsSent;
   members: ReadMember[];
 }
-import { readDecimalText } from '../../../ui/format';
 
 const MONTH_KEY = /^(\d{4})-(0[1-9]|1[0-2])$/;
 
