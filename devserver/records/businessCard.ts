@@ -4,7 +4,10 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import type { BusinessCardInfo, ShowcasePhoto } from '../../src/api/sites';
+import type {
+  BusinessCardInfo,
+  ShowcasePhoto,
+} from '../../src/api/businessCard';
 import { bodyOf, escapeHtml, invalid, ok, textParam, withLogin } from '../http';
 import type { DevState } from '../state';
 import { Fields } from './fields';

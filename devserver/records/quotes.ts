@@ -3,7 +3,7 @@
 
 import type { FastifyInstance } from 'fastify';
 
-import type { Material, Quote, QuoteLine } from '../../src/api/sites';
+import type { Material, Quote, QuoteLine } from '../../src/api/quotes';
 import {
   bodyOf,
   dec,

@@ -289,3 +289,28 @@ export const TEXT_ANSWER_OPTIONS = {
       textRequestError(data, status),
   ],
 };
+
+/** The `data` of an answer; one without it (no envelope, null, not JSON) is a failed request. */
+export function answerData(body: unknown, what: string): unknown {
+  const data = isRecord(body) ? body.data : undefined;
+  if (data === undefined || data === null) {
+    throw new Error(`${what}: 응답에 data가 없습니다.`);
+  }
+  return data;
+}
+
+/** A record with a numeric id: the least a screen needs to draw and open it. */
+export const hasId = (value: unknown): value is Record<string, unknown> =>
+  isRecord(value) && typeof value.id === 'number';
+
+/** The records of a list answer; entries that are no records are left out. */
+export function readList<T>(
+  data: unknown,
+  what: string,
+  read: (value: unknown) => T | null,
+): T[] {
+  if (!Array.isArray(data)) {
+    throw new Error(`${what}: 응답의 data가 목록이 아닙니다.`);
+  }
+  return data.map(read).filter((item): item is T => item !== null);
+}

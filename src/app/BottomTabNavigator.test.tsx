@@ -27,8 +27,8 @@ jest.mock('../api/schedules', () => ({
   getMonthlySummary: jest.fn(() => mockOffline()),
   getSchedules: jest.fn(() => mockOffline()),
 }));
-jest.mock('../api/sites', () => ({
-  ...jest.requireActual('../api/sites'),
+jest.mock('../api/quotes', () => ({
+  ...jest.requireActual('../api/quotes'),
   getQuotes: jest.fn(() => mockOffline()),
 }));
 jest.mock('../api/notices', () => ({

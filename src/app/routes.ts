@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { InquiryCategory } from '../api/notices';
-import type { Quote, Site } from '../api/sites';
+import type { Site } from '../api/sites';
+import type { Quote } from '../api/quotes';
 import type { MyTeam } from '../api/teams';
 import type { User } from '../api/user';
 import { colors } from '../ui/theme';

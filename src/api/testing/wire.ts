@@ -59,3 +59,36 @@ export function partsOf(form: unknown): Part[] {
       : [p.fieldName, { uri: p.uri!, name: p.name, type: p.type }],
   );
 }
+
+const WIRE_DATA = { marker: 'payload' };
+const WIRE_ENVELOPE = { success: true, data: WIRE_DATA, message: '완료' };
+
+/** name, call, method, path, body sent, and whether the call hands back the answer's data. */
+export type WrapperCall = [
+  string,
+  () => Promise<unknown>,
+  string,
+  string,
+  unknown,
+  'data' | 'nothing',
+];
+
+/** One test per row: the call sends its method, path and body once and hands back what it should. */
+export function testWrapperCalls(
+  mock: MockAdapter,
+  rows: readonly WrapperCall[],
+): void {
+  test.each(rows)('%s', async (_name, call, method, url, body, shape) => {
+    const sent = answerWith(mock, WIRE_ENVELOPE);
+    const result = await call();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].method).toBe(method);
+    expect(sent[0].url).toBe(url);
+    expect(sent[0].body).toStrictEqual(body);
+    if (shape === 'data') {
+      expect(result).toStrictEqual(WIRE_DATA);
+    } else {
+      expect(result).toBeUndefined();
+    }
+  });
+}

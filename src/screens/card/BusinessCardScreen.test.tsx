@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SERVER_BASE_URL } from '../../config';
-import type { BusinessCardInfo } from '../../api/sites';
+import type { BusinessCardInfo } from '../../api/businessCard';
 import type { MyTeam } from '../../api/teams';
 import alert from '../../platform/alert';
 import clipboard from '../../platform/clipboard';

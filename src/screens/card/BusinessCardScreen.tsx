@@ -10,7 +10,7 @@ import {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ShowcaseMode } from '../../api/sites';
+import type { ShowcaseMode } from '../../api/businessCard';
 import type { RootStackParamList } from '../../app/routes';
 import alert from '../../platform/alert';
 import clipboard from '../../platform/clipboard';

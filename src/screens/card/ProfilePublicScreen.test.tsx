@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { SERVER_BASE_URL } from '../../config';
-import type { BusinessCardInfo, ShowcasePhoto } from '../../api/sites';
+import type { BusinessCardInfo, ShowcasePhoto } from '../../api/businessCard';
 import type { MyTeam } from '../../api/teams';
 import alert from '../../platform/alert';
 import linking from '../../platform/linking';

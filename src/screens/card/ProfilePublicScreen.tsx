@@ -10,11 +10,11 @@ import {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { getSites } from '../../api/sites';
 import {
   getMyBusinessCard,
-  getSites,
   type BusinessCardInfo,
-} from '../../api/sites';
+} from '../../api/businessCard';
 import { getMyTeams, getTeamMembers, type MyTeam } from '../../api/teams';
 import { failureSummary } from '../../api/protocol';
 import type { RootStackParamList } from '../../app/routes';

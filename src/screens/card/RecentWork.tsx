@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import type { BusinessCardInfo, ShowcasePhoto } from '../../api/sites';
+import type { BusinessCardInfo, ShowcasePhoto } from '../../api/businessCard';
 import { colors } from '../../ui/theme';
 import {
   photoLayout,

@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { showcasePhotoUri, type ShowcasePhoto } from '../../api/sites';
+import { showcasePhotoUri, type ShowcasePhoto } from '../../api/businessCard';
 import { colors } from '../../ui/theme';
 
 export interface ShowcaseTileProps {

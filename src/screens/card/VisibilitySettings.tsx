@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import type { ShowcaseMode } from '../../api/sites';
+import type { ShowcaseMode } from '../../api/businessCard';
 import { colors } from '../../ui/theme';
 import { SHOWCASE_MODE_OPTIONS } from './businessCard';
 

@@ -1,5 +1,8 @@
 import { SERVER_BASE_URL } from '../../config';
-import type { BusinessCardInfo, BusinessCardVisibility } from '../../api/sites';
+import type {
+  BusinessCardInfo,
+  BusinessCardVisibility,
+} from '../../api/businessCard';
 import {
   SHOWCASE_NOT_SAVED,
   VISIBILITY_FAILED,

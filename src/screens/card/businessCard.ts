@@ -3,7 +3,7 @@ import {
   type BusinessCardInfo,
   type BusinessCardVisibility,
   type ShowcaseMode,
-} from '../../api/sites';
+} from '../../api/businessCard';
 import { isRecord } from '../../api/protocol';
 import type { MyTeam } from '../../api/teams';
 import type { User } from '../../api/user';

@@ -1,5 +1,5 @@
 import { SERVER_BASE_URL } from '../../config';
-import type { BusinessCardInfo, ShowcasePhoto } from '../../api/sites';
+import type { BusinessCardInfo, ShowcasePhoto } from '../../api/businessCard';
 import {
   callNumber,
   metaLine,

@@ -1,4 +1,4 @@
-import type { BusinessCardInfo, ShowcasePhoto } from '../../api/sites';
+import type { BusinessCardInfo, ShowcasePhoto } from '../../api/businessCard';
 import type { TeamMember } from '../../api/teams';
 import type { User } from '../../api/user';
 import { cardName, filled, modeOf, publicAddress } from './businessCard';

@@ -4,7 +4,7 @@ import {
   updateBusinessCardVisibility,
   type BusinessCardInfo,
   type BusinessCardVisibility,
-} from '../../api/sites';
+} from '../../api/businessCard';
 import { getMyTeams, type MyTeam } from '../../api/teams';
 import { failureMessage, failureSummary } from '../../api/protocol';
 import { useBusyAction } from '../../ui/useBusyAction';

@@ -5,7 +5,7 @@ import {
   getMyBusinessCard,
   saveBusinessCard,
   type BusinessCardInfo,
-} from '../../api/sites';
+} from '../../api/businessCard';
 import type { User } from '../../api/user';
 import alert from '../../platform/alert';
 import imagePicker from '../../platform/imagePicker';
@@ -25,7 +25,7 @@ jest.mock('../../api/account', () => ({
   uploadAvatar: jest.fn(),
 }));
 jest.mock('../../api/schedules', () => ({ getWorkTypes: jest.fn() }));
-jest.mock('../../api/sites', () => ({
+jest.mock('../../api/businessCard', () => ({
   getMyBusinessCard: jest.fn(),
   saveBusinessCard: jest.fn(),
 }));

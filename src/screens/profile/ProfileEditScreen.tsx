@@ -19,7 +19,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { updateProfile, uploadAvatar } from '../../api/account';
 import { failureMessage, storageUrl } from '../../api/protocol';
 import { getWorkTypes, type WorkType } from '../../api/schedules';
-import { getMyBusinessCard, saveBusinessCard } from '../../api/sites';
+import { getMyBusinessCard, saveBusinessCard } from '../../api/businessCard';
 import type { RootStackParamList } from '../../app/routes';
 import alert from '../../platform/alert';
 import imagePicker from '../../platform/imagePicker';

@@ -1,5 +1,5 @@
 import type { User } from '../../api/user';
-import type { BusinessCardFields } from '../../api/sites';
+import type { BusinessCardFields } from '../../api/businessCard';
 import type { LibraryPickOptions } from '../../platform/imagePicker.types';
 import { formatPhoneInput, stripPhoneFormatting } from '../../ui/format';
 

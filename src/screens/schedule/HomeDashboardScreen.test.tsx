@@ -11,7 +11,7 @@ import {
   getSchedules,
   type WorkSchedule,
 } from '../../api/schedules';
-import { getQuotes, type Quote } from '../../api/sites';
+import { getQuotes, type Quote } from '../../api/quotes';
 import { getTeamActivities, type TeamActivity } from '../../api/teams';
 import { Avatar, avatarColors, stableNameId } from '../../ui/Avatar';
 import { deferred } from '../../testing/http';
@@ -29,7 +29,7 @@ jest.mock('../../api/schedules', () => ({
   getMonthlySummary: jest.fn(),
   getSchedules: jest.fn(),
 }));
-jest.mock('../../api/sites', () => ({ getQuotes: jest.fn() }));
+jest.mock('../../api/quotes', () => ({ getQuotes: jest.fn() }));
 jest.mock('../../api/notices', () => ({
   getLatestNotice: jest.fn(),
   getLatestEvent: jest.fn(),

@@ -1,5 +1,5 @@
 import type { WorkSchedule } from '../../api/schedules';
-import type { QuoteStatus } from '../../api/sites';
+import type { QuoteStatus } from '../../api/quotes';
 import type { TeamActivity } from '../../api/teams';
 import {
   activityMeta,

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { readDecimalText } from '../../api/decimal';
 import type { Notice } from '../../api/notices';
 import type { MonthlySummary, WorkSchedule } from '../../api/schedules';
-import type { Quote } from '../../api/sites';
+import type { Quote } from '../../api/quotes';
 import type { TeamActivity } from '../../api/teams';
 import type { RootStackParamList } from '../../app/routes';
 import { scheduleAddress, scheduleLocationLabel } from '../../ui/format';

@@ -9,7 +9,7 @@ import {
   type MonthlySummary,
   type WorkSchedule,
 } from '../../api/schedules';
-import { getQuotes, type Quote } from '../../api/sites';
+import { getQuotes, type Quote } from '../../api/quotes';
 import { getTeamActivities, type TeamActivity } from '../../api/teams';
 import {
   countQuotes,

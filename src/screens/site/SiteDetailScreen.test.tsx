@@ -2,13 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getSchedules, type WorkSchedule } from '../../api/schedules';
 import {
   deleteSite,
-  getQuotes,
   getSitePhotos,
   getSites,
-  type Quote,
   type Site,
   type SitePhotoSet,
 } from '../../api/sites';
+import { getQuotes, type Quote } from '../../api/quotes';
 import { getMyTeams, type MyTeam } from '../../api/teams';
 import type { RootRouteName } from '../../app/routes';
 import alert from '../../platform/alert';
@@ -25,9 +24,9 @@ import { MIN_TOUCH_SIZE } from '../../ui/touchArea';
 import { touchSize } from '../schedule/touchSize.testutil';
 import SiteDetailScreen from './SiteDetailScreen';
 
+jest.mock('../../api/quotes', () => ({ getQuotes: jest.fn() }));
 jest.mock('../../api/sites', () => ({
   getSites: jest.fn(),
-  getQuotes: jest.fn(),
   getSitePhotos: jest.fn(),
   deleteSite: jest.fn(),
 }));

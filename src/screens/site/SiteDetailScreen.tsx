@@ -7,13 +7,12 @@ import { readFailure } from '../../api/protocol';
 import { getSchedules, type WorkSchedule } from '../../api/schedules';
 import {
   deleteSite,
-  getQuotes,
   getSitePhotos,
   getSites,
-  type Quote,
   type Site,
   type SitePhotoSet,
 } from '../../api/sites';
+import { getQuotes, type Quote } from '../../api/quotes';
 import { getMyTeams, type MyTeam } from '../../api/teams';
 import type { RootStackParamList } from '../../app/routes';
 import alert from '../../platform/alert';

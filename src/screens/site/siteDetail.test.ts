@@ -1,5 +1,6 @@
 import type { WorkSchedule } from '../../api/schedules';
-import type { Quote, SitePhoto } from '../../api/sites';
+import type { SitePhoto } from '../../api/sites';
+import type { Quote } from '../../api/quotes';
 import {
   detailPeriod,
   incomeTotal,

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { readDecimalText } from '../../api/decimal';
-import type { Quote, Site, SitePhoto } from '../../api/sites';
+import type { Site, SitePhoto } from '../../api/sites';
+import type { Quote } from '../../api/quotes';
 import type { WorkSchedule } from '../../api/schedules';
 import { buildingText, unitText } from '../../ui/format';
 import { listPeriod, wireDay } from './siteList';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import type { Quote, QuoteLine } from '../../../api/sites';
+import type { Quote, QuoteLine } from '../../../api/quotes';
 import { formatMoney } from '../../../ui/format';
 import { colors, radius, shadow, spacing } from '../../../ui/theme';
 import { StatusTag } from '../quoteList/StatusTag';

@@ -1,4 +1,4 @@
-import type { QuoteStatus } from '../../../api/sites';
+import type { QuoteStatus } from '../../../api/quotes';
 
 export type MenuEntry = 'send' | 'complete' | 'delete';
 

@@ -1,6 +1,6 @@
 // How a loaded quote reads on the detail and on the document: line figures, VAT split, place.
 import { decimalNumber } from '../../../api/decimal';
-import type { Quote, QuoteLine } from '../../../api/sites';
+import type { Quote, QuoteLine } from '../../../api/quotes';
 import { formatMoney, groupDigits } from '../../../ui/format';
 import { siteLabel } from '../quoteForm/quoteForm';
 

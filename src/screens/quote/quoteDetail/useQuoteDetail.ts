@@ -8,7 +8,7 @@ import {
   getQuote,
   updateQuoteStatus,
   type Quote,
-} from '../../../api/sites';
+} from '../../../api/quotes';
 import type { RootStackParamList } from '../../../app/routes';
 import alert from '../../../platform/alert';
 import datePicker from '../../../platform/datePicker';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import type { Material } from '../../../api/sites';
+import type { Material } from '../../../api/quotes';
 import { formatMoney } from '../../../ui/format';
 import { colors, radius, spacing } from '../../../ui/theme';
 import { FormInput } from './FormInput';

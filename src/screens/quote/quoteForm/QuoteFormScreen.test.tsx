@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Quote, TaxType } from '../../../api/sites';
+import type { Quote, TaxType } from '../../../api/quotes';
 import alert from '../../../platform/alert';
 import {
   deferred,

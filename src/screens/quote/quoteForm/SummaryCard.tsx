@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { TaxType } from '../../../api/sites';
+import type { TaxType } from '../../../api/quotes';
 import { formatMoney } from '../../../ui/format';
 import { colors, radius, spacing } from '../../../ui/theme';
 import { vatLabel, type QuoteTotals } from './quoteTotals';

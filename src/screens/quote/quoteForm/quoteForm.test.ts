@@ -1,4 +1,4 @@
-import type { Material, Quote } from '../../../api/sites';
+import type { Material, Quote } from '../../../api/quotes';
 import {
   blankLine,
   initialValues,

@@ -1,12 +1,12 @@
 import { decimalNumber } from '../../../api/decimal';
+import type { Site } from '../../../api/sites';
 import type {
   Material,
   Quote,
   QuoteInput,
   QuoteLineInput,
-  Site,
   TaxType,
-} from '../../../api/sites';
+} from '../../../api/quotes';
 import { lineAmount, readAmount } from './quoteTotals';
 
 export const TAX_TYPE_OPTIONS: readonly { value: TaxType; label: string }[] = [

@@ -1,4 +1,4 @@
-import type { TaxType } from '../../../api/sites';
+import type { TaxType } from '../../../api/quotes';
 import { amountText, computeTotals, readAmount, vatLabel } from './quoteTotals';
 
 const line = (quantity: string, unitPrice: string) => ({ quantity, unitPrice });

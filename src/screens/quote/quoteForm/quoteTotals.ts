@@ -1,4 +1,4 @@
-import type { TaxType } from '../../../api/sites';
+import type { TaxType } from '../../../api/quotes';
 import { parseMoney } from '../../../ui/format';
 
 /**

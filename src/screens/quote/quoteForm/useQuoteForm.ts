@@ -2,15 +2,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { failureMessage } from '../../../api/protocol';
+import { getSites, type Site } from '../../../api/sites';
 import {
   createQuote,
   getMaterials,
-  getSites,
   updateQuote,
   type Material,
   type Quote,
-  type Site,
-} from '../../../api/sites';
+} from '../../../api/quotes';
 import type { RootStackParamList } from '../../../app/routes';
 import alert from '../../../platform/alert';
 import { showSaveFailure } from '../../../ui/answerLost';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { Quote } from '../../../api/sites';
+import type { Quote } from '../../../api/quotes';
 import { envelope, httpDouble } from '../../../testing/http';
 import {
   currentRoute,

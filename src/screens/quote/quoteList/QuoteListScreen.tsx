@@ -11,7 +11,7 @@ import {
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { getQuotes, type Quote } from '../../../api/sites';
+import { getQuotes, type Quote } from '../../../api/quotes';
 import type { RootStackParamList } from '../../../app/routes';
 import { AppHeader } from '../../../ui/AppHeader';
 import { SegTabs } from '../../../ui/SegTabs';

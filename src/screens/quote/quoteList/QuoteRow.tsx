@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import type { Quote } from '../../../api/sites';
+import type { Quote } from '../../../api/quotes';
 import { colors, radius, spacing } from '../../../ui/theme';
 import { wonText } from '../quoteDetail/quoteFigures';
 import { StatusTag } from './StatusTag';

@@ -1,4 +1,4 @@
-import type { Quote } from '../../../api/sites';
+import type { Quote } from '../../../api/quotes';
 import { listSubline, listTitle, quotesOfTab, quoteTitle } from './quoteList';
 import { QUOTE_STATUS_TABS, quoteStatusLook } from './quoteStatus';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Quote } from '../../../api/sites';
+import type { Quote } from '../../../api/quotes';
 import { SERVER_BASE_URL } from '../../../config';
 import alert from '../../../platform/alert';
 import linking from '../../../platform/linking';

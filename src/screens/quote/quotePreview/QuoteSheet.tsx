@@ -6,7 +6,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import type { Quote, QuoteLine } from '../../../api/sites';
+import type { Quote, QuoteLine } from '../../../api/quotes';
 import type { User } from '../../../api/user';
 import { formatMoney } from '../../../ui/format';
 import { colors, radius, spacing } from '../../../ui/theme';

@@ -1,4 +1,4 @@
-import type { Quote } from '../../../api/sites';
+import type { Quote } from '../../../api/quotes';
 import {
   documentDate,
   documentSums,

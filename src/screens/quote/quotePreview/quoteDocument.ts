@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { decimalNumber } from '../../../api/decimal';
-import type { Quote } from '../../../api/sites';
+import type { Quote } from '../../../api/quotes';
 import type { User } from '../../../api/user';
 import { formatMoney, formatPhoneInput } from '../../../ui/format';
 import { supplyValue, vatValue, wonText } from '../quoteDetail/quoteFigures';

@@ -5,7 +5,7 @@ import {
   downloadQuoteXlsx,
   getQuoteShareUrl,
 } from '../../../api/signedLinks';
-import { getQuote, updateQuoteStatus, type Quote } from '../../../api/sites';
+import { getQuote, updateQuoteStatus, type Quote } from '../../../api/quotes';
 import alert from '../../../platform/alert';
 import share from '../../../platform/share';
 import { useAuthStore } from '../../../stores/useAuthStore';
