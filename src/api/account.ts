@@ -8,8 +8,6 @@ import {
 } from './protocol';
 import type { User } from './user';
 
-export type { SocialProvider } from './providerCredential';
-
 /** Where a verification code can be sent: "문자" or "이메일". */
 export type CodeChannel = 'phone' | 'email';
 

@@ -1,4 +1,4 @@
-import type { FilePart } from './protocol';
+import type { FilePart } from './filePart.types';
 
 // Loaded by path: the phone type check must not compile the browser file.
 const {

@@ -1,12 +1,8 @@
 import deviceInfo from '../platform/deviceInfo';
 import { apiClient, MULTIPART_OPTIONS } from './client';
 import type { ReminderTime } from './schedules';
-import {
-  isRecord,
-  multipartForm,
-  type Envelope,
-  type FilePart,
-} from './protocol';
+import { isRecord, multipartForm, type Envelope } from './protocol';
+import { type FilePart } from './filePart.types';
 
 export type NoticeType = 'notice' | 'event';
 export type NotificationCategory =

@@ -230,8 +230,6 @@ export function originUrl(path: string | null | undefined): string | undefined {
     : `${SERVER_BASE_URL}/${text}`;
 }
 
-export type { FilePart } from './filePart.types';
-
 export type FormValue = string | number | boolean | FilePart | null | undefined;
 
 export const MULTIPART_HEADERS = {

@@ -1,5 +1,6 @@
 import { apiClient, MULTIPART_OPTIONS } from './client';
-import { multipartForm, type Envelope, type FilePart } from './protocol';
+import { multipartForm, type Envelope } from './protocol';
+import { type FilePart } from './filePart.types';
 import type { Dec } from './decimal';
 import type { PhotoStage } from './photoStage';
 import type { TeamMember } from './teams';
@@ -8,7 +9,6 @@ export type ReminderTime =
   'day_before_20' | 'day_before_09' | 'hour_before_1' | 'none';
 export type EmploymentType = 'daily' | 'freelance';
 export type PaymentStatus = 'pending' | 'paid';
-export type { PhotoStage } from './photoStage';
 export type ScheduleScope = 'all' | 'personal' | 'team';
 
 /** The site a schedule embeds. */

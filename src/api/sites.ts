@@ -6,8 +6,8 @@ import {
   multipartForm,
   readList,
   type Envelope,
-  type FilePart,
 } from './protocol';
+import { type FilePart } from './filePart.types';
 import type { PhotoStage } from './photoStage';
 
 export type SiteStatus = 'scheduled' | 'in_progress' | 'done';

@@ -3,9 +3,9 @@ import {
   isRecord,
   multipartForm,
   type Envelope,
-  type FilePart,
   type FormValue,
 } from './protocol';
+import { type FilePart } from './filePart.types';
 import type { Dec } from './decimal';
 import { openableServerUrl } from './openableUrl';
 import type { PhotoStage } from './photoStage';

@@ -1,3 +1,3 @@
 // Records that routes carry, re-exported from the modules that own them.
 
-export type { SocialProvider } from '../api/account';
+export type { SocialProvider } from '../api/providerCredential';

@@ -1,5 +1,6 @@
 import { DEFAULT_FILE_NAME, DEFAULT_FILE_TYPE } from '../api/filePart';
-import { ERROR_CODES, readFailure, type FilePart } from '../api/protocol';
+import { ERROR_CODES, readFailure } from '../api/protocol';
+import { type FilePart } from '../api/filePart.types';
 import alert from '../platform/alert';
 import imagePicker from '../platform/imagePicker';
 import type {

@@ -13,12 +13,8 @@ import {
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  authSessionOf,
-  loginWithEmail,
-  socialLogin,
-  type SocialProvider,
-} from '../../api/account';
+import { authSessionOf, loginWithEmail, socialLogin } from '../../api/account';
+import { type SocialProvider } from '../../api/providerCredential';
 import { ERROR_CODES, readFailure } from '../../api/protocol';
 import type { RootStackParamList } from '../../app/routes';
 import { APPLE_LOGIN_AVAILABLE } from '../../config';

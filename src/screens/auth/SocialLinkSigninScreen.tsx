@@ -15,8 +15,8 @@ import {
   loginWithEmail as requestEmailLogin,
   socialLogin,
   type AuthSession,
-  type SocialProvider,
 } from '../../api/account';
+import { type SocialProvider } from '../../api/providerCredential';
 import { readFailure } from '../../api/protocol';
 import type { RootStackParamList } from '../../app/routes';
 import alert from '../../platform/alert';

@@ -1,4 +1,5 @@
-import type { AuthSession, SocialProvider } from '../../api/account';
+import type { AuthSession } from '../../api/account';
+import type { SocialProvider } from '../../api/providerCredential';
 import { ERROR_CODES, errorCodeOf, isRecord } from '../../api/protocol';
 import type { User } from '../../api/user';
 import { APPLE_LOGIN_AVAILABLE } from '../../config';

@@ -1,4 +1,4 @@
-import type { SocialProvider } from '../../api/account';
+import type { SocialProvider } from '../../api/providerCredential';
 
 export const PROVIDER_NAME: Record<SocialProvider, string> = {
   kakao: '카카오',

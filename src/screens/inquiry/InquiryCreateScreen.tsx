@@ -17,7 +17,8 @@ import {
   INQUIRY_CATEGORIES,
   type InquiryCategory,
 } from '../../api/notices';
-import { failureMessage, type FilePart } from '../../api/protocol';
+import { failureMessage } from '../../api/protocol';
+import { type FilePart } from '../../api/filePart.types';
 import { APP_VERSION } from '../../api/version';
 import type { RootStackParamList } from '../../app/routes';
 import alert from '../../platform/alert';

@@ -4,7 +4,8 @@ import type {
   InquiryListItem,
   InquiryStatus,
 } from '../../api/notices';
-import { isRecord, type FilePart } from '../../api/protocol';
+import { isRecord } from '../../api/protocol';
+import { type FilePart } from '../../api/filePart.types';
 
 export const INQUIRY_TITLE_MAX = 100;
 export const INQUIRY_CONTENT_MAX = 1000;

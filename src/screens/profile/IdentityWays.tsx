@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import type { SocialProvider } from '../../api/account';
+import type { SocialProvider } from '../../api/providerCredential';
 import { TextLink } from '../../ui/TextLink';
 import { colors } from '../../ui/theme';
 import { SocialButton } from '../auth/widgets/SocialButton';

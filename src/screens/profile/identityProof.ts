@@ -1,8 +1,5 @@
-import type {
-  ChannelOption,
-  IdentityCheck,
-  SocialProvider,
-} from '../../api/account';
+import type { ChannelOption, IdentityCheck } from '../../api/account';
+import type { SocialProvider } from '../../api/providerCredential';
 import { CODE_LENGTH } from '../../ui/format';
 
 export const IDENTITY_SEND_FAILED = '인증번호를 보내지 못했어요.';

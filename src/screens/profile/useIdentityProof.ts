@@ -3,8 +3,8 @@ import type {
   ChannelOption,
   CodeChannel,
   IdentityCheck,
-  SocialProvider,
 } from '../../api/account';
+import type { SocialProvider } from '../../api/providerCredential';
 import { readFailure } from '../../api/protocol';
 import {
   getSocialCredential,

@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import type { SocialProvider } from '../../../api/account';
+import type { SocialProvider } from '../../../api/providerCredential';
 import { PROVIDER_FACE, PROVIDER_INK, PROVIDER_STYLE } from './providerStyle';
 
 export const SOCIAL_BUTTON_LABEL: Record<SocialProvider, string> = {

@@ -2,8 +2,8 @@ import type {
   ChannelOption,
   IdentityCheck,
   IdentityProof,
-  SocialProvider,
 } from '../../../api/account';
+import type { SocialProvider } from '../../../api/providerCredential';
 import { isRecord } from '../../../api/protocol';
 import { compareVersions, type UpdateDetails } from '../../../api/version';
 

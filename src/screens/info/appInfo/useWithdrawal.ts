@@ -5,8 +5,8 @@ import {
   type ChannelOption,
   type IdentityCheck,
   type IdentityProof,
-  type SocialProvider,
 } from '../../../api/account';
+import { type SocialProvider } from '../../../api/providerCredential';
 import { failureSummary, readFailure } from '../../../api/protocol';
 import {
   getSocialCredential,

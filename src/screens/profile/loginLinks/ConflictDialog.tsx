@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import type { SocialProvider } from '../../../api/account';
+import type { SocialProvider } from '../../../api/providerCredential';
 import { Dialog } from '../../../ui/ConfirmDialog';
 import { GradientButton } from '../../../ui/GradientButton';
 import { colors } from '../../../ui/theme';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import type { LoginLinks, SocialProvider } from '../../../api/account';
+import type { LoginLinks } from '../../../api/account';
+import type { SocialProvider } from '../../../api/providerCredential';
 import { GradientButton } from '../../../ui/GradientButton';
 import { colors } from '../../../ui/theme';
 import { PROVIDER_NAME } from '../../auth/social';

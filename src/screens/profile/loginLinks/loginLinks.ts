@@ -3,8 +3,8 @@ import type {
   LoginLinks,
   ProviderLink,
   ReauthInfo,
-  SocialProvider,
 } from '../../../api/account';
+import type { SocialProvider } from '../../../api/providerCredential';
 import { PROVIDER_NAME } from '../../auth/social';
 import { isRecord } from '../../../api/protocol';
 

@@ -4,8 +4,8 @@ import {
   linkSocial,
   unlinkSocial,
   type LoginLinks,
-  type SocialProvider,
 } from '../../../api/account';
+import { type SocialProvider } from '../../../api/providerCredential';
 import { ERROR_CODES, readFailure } from '../../../api/protocol';
 import { isSocialCancel } from '../../../api/providerCredential';
 import { useBusyAction } from '../../../ui/useBusyAction';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import type { SocialProvider } from '../../../api/account';
+import type { SocialProvider } from '../../../api/providerCredential';
 import { colors } from '../../../ui/theme';
 import { SocialButton } from '../../auth/widgets/SocialButton';
 import { NO_WAY_NOTICE } from './reauth';

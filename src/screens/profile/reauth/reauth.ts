@@ -3,8 +3,8 @@ import type {
   ChannelOption,
   CodeChannel,
   ReauthInfo,
-  SocialProvider,
 } from '../../../api/account';
+import type { SocialProvider } from '../../../api/providerCredential';
 import { ERROR_CODES, readFailure } from '../../../api/protocol';
 
 /** The least password length for which the check is offered (the sign-up rule does not apply). */

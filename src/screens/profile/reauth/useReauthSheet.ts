@@ -6,8 +6,8 @@ import {
   type CodeChannel,
   type ReauthInfo,
   type ReauthPurpose,
-  type SocialProvider,
 } from '../../../api/account';
+import { type SocialProvider } from '../../../api/providerCredential';
 import {
   getSocialCredential,
   isSocialCancel,

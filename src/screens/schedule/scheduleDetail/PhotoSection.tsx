@@ -7,11 +7,8 @@ import {
   View,
 } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import type {
-  PhotoStage,
-  SchedulePhoto,
-  SchedulePhotoSet,
-} from '../../../api/schedules';
+import type { SchedulePhoto, SchedulePhotoSet } from '../../../api/schedules';
+import type { PhotoStage } from '../../../api/photoStage';
 import { colors, radius } from '../../../ui/theme';
 import { PhotoCategoryTabs, PhotoGrid } from './photos';
 import {

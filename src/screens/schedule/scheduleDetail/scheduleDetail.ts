@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { readDecimalText } from '../../../api/decimal';
 import type {
-  PhotoStage,
   SchedulePhoto,
   SchedulePhotoSet,
   WorkSchedule,
 } from '../../../api/schedules';
+import type { PhotoStage } from '../../../api/photoStage';
 import type { MyTeam } from '../../../api/teams';
 import { AVB, AVT } from '../../../ui/Avatar';
 import { formatMoney, formatWorkUnits } from '../../../ui/format';

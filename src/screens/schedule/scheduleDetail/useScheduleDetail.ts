@@ -1,10 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import {
-  failureMessage,
-  readFailure,
-  type FilePart,
-} from '../../../api/protocol';
+import { failureMessage, readFailure } from '../../../api/protocol';
+import { type FilePart } from '../../../api/filePart.types';
 import {
   deleteSchedule,
   deleteSchedulePhoto,
@@ -12,10 +9,10 @@ import {
   getSchedulePhotos,
   updateSchedulePhotoPair,
   uploadSchedulePhoto,
-  type PhotoStage,
   type SchedulePhoto,
   type WorkSchedule,
 } from '../../../api/schedules';
+import { type PhotoStage } from '../../../api/photoStage';
 import { getMyTeams, type MyTeam } from '../../../api/teams';
 import type { RootStackParamList } from '../../../app/routes';
 import alert from '../../../platform/alert';

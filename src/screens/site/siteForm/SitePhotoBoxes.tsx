@@ -9,7 +9,8 @@ import {
   View,
 } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { storageUrl, type FilePart } from '../../../api/protocol';
+import { storageUrl } from '../../../api/protocol';
+import { type FilePart } from '../../../api/filePart.types';
 import type { SitePhoto, SitePhotoSet } from '../../../api/sites';
 import { colors, radius, spacing } from '../../../ui/theme';
 import {

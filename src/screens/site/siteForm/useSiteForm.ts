@@ -2,11 +2,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import {
-  failureMessage,
-  readFailure,
-  type FilePart,
-} from '../../../api/protocol';
+import { failureMessage, readFailure } from '../../../api/protocol';
+import { type FilePart } from '../../../api/filePart.types';
 import {
   createSite,
   deleteSitePhoto,

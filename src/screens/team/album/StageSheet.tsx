@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { PhotoStage } from '../../../api/schedules';
+import type { PhotoStage } from '../../../api/photoStage';
 import { BottomSheet } from '../../../ui/BottomSheet';
 import { colors, radius, spacing } from '../../../ui/theme';
 import { STAGE_BG, STAGE_LABEL, UPLOAD_STAGES } from './albumStages';

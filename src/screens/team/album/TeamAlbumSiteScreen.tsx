@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { PhotoStage } from '../../../api/schedules';
+import type { PhotoStage } from '../../../api/photoStage';
 import type { RootStackParamList } from '../../../app/routes';
 import { AppHeader } from '../../../ui/AppHeader';
 import { useLightStatusBarWhile } from '../../../ui/statusBar';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { readDecimalText, type Dec } from '../../../api/decimal';
 import { isRecord, recordsOf } from '../../../api/protocol';
-import type { PhotoStage } from '../../../api/schedules';
+import type { PhotoStage } from '../../../api/photoStage';
 import { stageOf } from './albumStages';
 
 /** A count of the server, sent as a number or as decimal text ("12", "12.00"); 0 when none. */

@@ -1,6 +1,6 @@
 import type { Dec } from '../../../api/decimal';
 import { isRecord, recordsOf } from '../../../api/protocol';
-import type { PhotoStage } from '../../../api/schedules';
+import type { PhotoStage } from '../../../api/photoStage';
 import { joinParts } from '../../../ui/format';
 import { countOf, idOf, monthDay, textOf } from './album';
 import { STAGE_LABEL, stageOf } from './albumStages';

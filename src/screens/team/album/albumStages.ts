@@ -1,4 +1,4 @@
-import type { PhotoStage } from '../../../api/schedules';
+import type { PhotoStage } from '../../../api/photoStage';
 
 // A stage's colour codes it everywhere it shows, always under white text.
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FilePart } from '../../../api/protocol';
-import type { PhotoStage } from '../../../api/schedules';
+import type { FilePart } from '../../../api/filePart.types';
+import type { PhotoStage } from '../../../api/photoStage';
 import { uploadSitePhoto } from '../../../api/sites';
 import { getTeamAlbumPhotos } from '../../../api/teams';
 import {

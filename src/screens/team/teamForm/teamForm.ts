@@ -1,4 +1,4 @@
-import type { FilePart } from '../../../api/protocol';
+import type { FilePart } from '../../../api/filePart.types';
 import type { MyTeam, TeamFields, TeamTextField } from '../../../api/teams';
 import type {
   LibraryPickOptions,

@@ -1,12 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import {
-  failureMessage,
-  recordsOf,
-  storageUrl,
-  type FilePart,
-} from '../../../api/protocol';
+import { failureMessage, recordsOf, storageUrl } from '../../../api/protocol';
+import { type FilePart } from '../../../api/filePart.types';
 import { getWorkTypes, type WorkType } from '../../../api/schedules';
 import { textOf } from '../teamRecords';
 import { createTeam, updateTeam, type MyTeam } from '../../../api/teams';

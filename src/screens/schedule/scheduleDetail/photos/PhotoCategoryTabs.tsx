@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { PhotoStage } from '../../../../api/schedules';
+import type { PhotoStage } from '../../../../api/photoStage';
 import { colors } from '../../../../ui/theme';
 import { INK, GREY } from './photoLook';
 import { PHOTO_CATEGORIES } from './schedulePhotos';

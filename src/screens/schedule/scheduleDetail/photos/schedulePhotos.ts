@@ -1,4 +1,5 @@
-import type { PhotoStage, SchedulePhoto } from '../../../../api/schedules';
+import type { SchedulePhoto } from '../../../../api/schedules';
+import type { PhotoStage } from '../../../../api/photoStage';
 import { storageUrl } from '../../../../api/protocol';
 
 /** The stage tabs, in the order they are shown. */
