@@ -17,7 +17,13 @@ import {
   sendInquiryFeedback,
   type InquiryInput,
 } from './notices';
-import { answerWith, mockApiClient, partsOf, type Part } from './testing/wire';
+import {
+  answerWith,
+  mockApiClient,
+  partsOf,
+  type Part,
+  testWrapperCalls,
+} from './testing/wire';
 
 jest.mock('../platform/deviceInfo', () => ({
   __esModule: true,
@@ -39,20 +45,9 @@ beforeEach(() => {
 });
 
 const mock = mockApiClient();
-const DATA = { marker: 'payload' };
-const ENVELOPE = { success: true, data: DATA, message: '완료' };
 
 describe('notice, notification and inquiry wrappers', () => {
-  test.each<
-    [
-      string,
-      () => Promise<unknown>,
-      string,
-      string,
-      unknown,
-      'data' | 'nothing',
-    ]
-  >([
+  testWrapperCalls(mock, [
     [
       'getNotices without a type',
       () => getNotices(),
@@ -158,19 +153,7 @@ describe('notice, notification and inquiry wrappers', () => {
       undefined,
       'nothing',
     ],
-  ])('%s', async (_name, call, method, url, body, shape) => {
-    const sent = answerWith(mock, ENVELOPE);
-    const result = await call();
-    expect(sent).toHaveLength(1);
-    expect(sent[0].method).toBe(method);
-    expect(sent[0].url).toBe(url);
-    expect(sent[0].body).toStrictEqual(body);
-    if (shape === 'data') {
-      expect(result).toStrictEqual(DATA);
-    } else {
-      expect(result).toBeUndefined();
-    }
-  });
+  ]);
 
   test.each([
     ['getLatestNotice', getLatestNotice],

@@ -19,7 +19,13 @@ import {
   uploadSchedulePhoto,
   type ScheduleInput,
 } from './schedules';
-import { answerWith, mockApiClient, partsOf, type Part } from './testing/wire';
+import {
+  answerWith,
+  mockApiClient,
+  partsOf,
+  type Part,
+  testWrapperCalls,
+} from './testing/wire';
 
 const mock = mockApiClient();
 const DATA = { marker: 'payload' };
@@ -50,16 +56,7 @@ const SCHEDULE: ScheduleInput = {
 };
 
 describe('schedule wrappers', () => {
-  test.each<
-    [
-      string,
-      () => Promise<unknown>,
-      string,
-      string,
-      unknown,
-      'data' | 'nothing',
-    ]
-  >([
+  testWrapperCalls(mock, [
     [
       'getSchedules without arguments',
       () => getSchedules(),
@@ -274,19 +271,7 @@ describe('schedule wrappers', () => {
       undefined,
       'nothing',
     ],
-  ])('%s', async (_name, call, method, url, body, shape) => {
-    const sent = answerWith(mock, ENVELOPE);
-    const result = await call();
-    expect(sent).toHaveLength(1);
-    expect(sent[0].method).toBe(method);
-    expect(sent[0].url).toBe(url);
-    expect(sent[0].body).toStrictEqual(body);
-    if (shape === 'data') {
-      expect(result).toStrictEqual(DATA);
-    } else {
-      expect(result).toBeUndefined();
-    }
-  });
+  ]);
 
   test('a failure reaches the caller unchanged', async () => {
     mock

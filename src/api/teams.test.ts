@@ -27,23 +27,20 @@ import {
   type RoleLabel,
   type TeamFields,
 } from './teams';
-import { answerWith, mockApiClient, partsOf, type Part } from './testing/wire';
+import {
+  answerWith,
+  mockApiClient,
+  partsOf,
+  type Part,
+  testWrapperCalls,
+} from './testing/wire';
 
 const mock = mockApiClient();
 const DATA = { marker: 'payload' };
 const ENVELOPE = { success: true, data: DATA, message: '완료' };
 
 describe('team wrappers', () => {
-  test.each<
-    [
-      string,
-      () => Promise<unknown>,
-      string,
-      string,
-      unknown,
-      'data' | 'nothing',
-    ]
-  >([
+  testWrapperCalls(mock, [
     ['getMyTeams', () => getMyTeams(), 'GET', '/teams', undefined, 'data'],
     [
       'deleteTeam',
@@ -266,19 +263,7 @@ describe('team wrappers', () => {
       undefined,
       'data',
     ],
-  ])('%s', async (_name, call, method, url, body, shape) => {
-    const sent = answerWith(mock, ENVELOPE);
-    const result = await call();
-    expect(sent).toHaveLength(1);
-    expect(sent[0].method).toBe(method);
-    expect(sent[0].url).toBe(url);
-    expect(sent[0].body).toStrictEqual(body);
-    if (shape === 'data') {
-      expect(result).toStrictEqual(DATA);
-    } else {
-      expect(result).toBeUndefined();
-    }
-  });
+  ]);
 
   test.each<[string, unknown, string | undefined]>([
     [

@@ -23,7 +23,7 @@ import {
 } from '../../testing/renderScreen';
 import { MIN_TOUCH_SIZE } from '../../ui/touchArea';
 import HomeDashboardScreen from './HomeDashboardScreen';
-import { touchSize } from './touchSize.testutil';
+import { touchSize } from '../../testing/touchSize';
 
 jest.mock('../../api/schedules', () => ({
   getMonthlySummary: jest.fn(),
@@ -680,9 +680,11 @@ test.each(['오늘의 일정 전체', '견적 현황 전체', '팀 활동 팀 �
   async label => {
     renderDashboard();
     await settle();
-    const size = touchSize(screen.getByRole('button', { name: label }));
+    const size = touchSize(
+      screen.getByRole('button', { name: label }).props.style,
+    );
     expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
     expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
-    expect(size.roomHeight).toBe(19);
+    expect(size.footprintHeight).toBe(19);
   },
 );

@@ -9,7 +9,7 @@ import {
 import { ICONS } from '../../ui/icons';
 import { MIN_TOUCH_SIZE } from '../../ui/touchArea';
 import QuickCreateScreen, { QUICK_CREATE_ITEMS } from './QuickCreateScreen';
-import { touchSize } from './touchSize.testutil';
+import { touchSize } from '../../testing/touchSize';
 
 /** The chooser over the Schedule tab, as the tab bar's plus opens it. */
 function renderChooser() {
@@ -94,8 +94,10 @@ test('going back from a form shows the tab it was opened over, not the chooser',
 
 test('the close button is thumb-sized and still takes the room of its glyph box', () => {
   renderChooser();
-  const size = touchSize(screen.getByRole('button', { name: '닫기' }));
+  const size = touchSize(
+    screen.getByRole('button', { name: '닫기' }).props.style,
+  );
   expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
   expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
-  expect(size.roomHeight).toBe(30);
+  expect(size.footprintHeight).toBe(30);
 });

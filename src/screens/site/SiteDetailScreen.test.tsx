@@ -21,7 +21,7 @@ import {
   stackNames,
 } from '../../testing/renderScreen';
 import { MIN_TOUCH_SIZE } from '../../ui/touchArea';
-import { touchSize } from '../schedule/touchSize.testutil';
+import { touchSize } from '../../testing/touchSize';
 import SiteDetailScreen from './SiteDetailScreen';
 
 jest.mock('../../api/quotes', () => ({ getQuotes: jest.fn() }));
@@ -316,8 +316,10 @@ describe('numbers never break inside', () => {
 test('"전체 ›" is thumb-sized and keeps the height of its line', async () => {
   openDetail();
   await screen.findByText('래미안 퍼스티지');
-  const size = touchSize(screen.getByRole('link', { name: '전체 ›' }));
+  const size = touchSize(
+    screen.getByRole('link', { name: '전체 ›' }).props.style,
+  );
   expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
   expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
-  expect(size.roomHeight).toBe(19);
+  expect(size.footprintHeight).toBe(19);
 });

@@ -11,7 +11,7 @@ import {
 } from '../../../testing/renderScreen';
 import { colors } from '../../../ui/theme';
 import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
-import { touchSize } from '../touchSize.testutil';
+import { touchSize } from '../../../testing/touchSize';
 import HomeScreen from './HomeScreen';
 
 jest.mock('../../../api/teams', () => ({ getMyTeams: jest.fn() }));
@@ -173,10 +173,12 @@ test.each(['이전 달', '다음 달'])(
   async label => {
     renderTab();
     await settle();
-    const size = touchSize(screen.getByRole('button', { name: label }));
+    const size = touchSize(
+      screen.getByRole('button', { name: label }).props.style,
+    );
     expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
     expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
-    expect(size.roomHeight).toBe(36);
+    expect(size.footprintHeight).toBe(36);
   },
 );
 
