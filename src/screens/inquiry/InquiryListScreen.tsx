@@ -19,6 +19,7 @@ import type { RootStackParamList } from '../../app/routes';
 import Gradient from '../../platform/Gradient';
 import { AppHeader } from '../../ui/AppHeader';
 import { ICONS } from '../../ui/icons';
+import { LONG_LIST } from '../../ui/listWindow';
 import { SegTabs } from '../../ui/SegTabs';
 import { colors, PRIMARY_GRADIENT, shadow } from '../../ui/theme';
 import { useFocusLoad } from '../../ui/useFocusLoad';
@@ -80,6 +81,7 @@ export default function InquiryListScreen({ navigation }: Props) {
         renderItem={renderItem}
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Gap}
+        {...LONG_LIST}
         ListHeaderComponent={
           <View style={styles.top}>
             <Pressable

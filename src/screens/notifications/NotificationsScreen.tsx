@@ -20,6 +20,7 @@ import {
 import type { RootStackParamList } from '../../app/routes';
 import { useNotificationStore } from '../../stores/useNotificationStore';
 import { SegTabs } from '../../ui/SegTabs';
+import { LONG_LIST } from '../../ui/listWindow';
 import { colors } from '../../ui/theme';
 import { useBusyAction } from '../../ui/useBusyAction';
 import { useFocusLoad } from '../../ui/useFocusLoad';
@@ -139,6 +140,7 @@ export default function NotificationsScreen() {
         renderItem={renderItem}
         contentContainerStyle={list.length === 0 ? styles.emptyFill : null}
         ListEmptyComponent={EmptyList}
+        {...LONG_LIST}
       />
     </View>
   );

@@ -12,6 +12,7 @@ import { failureMessage, failureSummary } from '../../api/protocol';
 import { createSite, getSites, type Site } from '../../api/sites';
 import alert from '../../platform/alert';
 import { siteNameLine } from '../../ui/format';
+import { LONG_LIST } from '../../ui/listWindow';
 import { colors } from '../../ui/theme';
 import { useBusyAction } from '../../ui/useBusyAction';
 import { siteInputOf, type AddressResult } from './address';
@@ -177,6 +178,7 @@ export function SitePickerModal({
             keyExtractor={keyOf}
             renderItem={renderSite}
             extraData={creating}
+            {...LONG_LIST}
             ListEmptyComponent={EmptySites}
             contentContainerStyle={styles.list}
           />

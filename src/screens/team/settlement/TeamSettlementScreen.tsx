@@ -24,6 +24,7 @@ import alert from '../../../platform/alert';
 import linking from '../../../platform/linking';
 import { AppHeader } from '../../../ui/AppHeader';
 import { InfoNote } from '../../../ui/InfoNote';
+import { LONG_LIST } from '../../../ui/listWindow';
 import { colors, radius, spacing } from '../../../ui/theme';
 import { useFocusLoad } from '../../../ui/useFocusLoad';
 import { MonthBar } from './MonthBar';
@@ -159,6 +160,7 @@ export default function TeamSettlementScreen({ route, navigation }: Props) {
           data={members}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          {...LONG_LIST}
           contentContainerStyle={[
             styles.content,
             { paddingBottom: insets.bottom + spacing.xl },
