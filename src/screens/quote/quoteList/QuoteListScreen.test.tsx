@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Quote } from '../../../api/sites';
 import { envelope, httpDouble } from '../../../testing/http';
+import { expectLongList } from '../../../testing/longList';
 import {
   currentRoute,
   navRef,
@@ -207,6 +208,17 @@ describe('QuoteListScreen', () => {
     await settle();
     expect(screen.getByText('해당 상태의 견적서가 없어요.')).toBeTruthy();
     expect(rowTitles()).toEqual([]);
+  });
+
+  test('500 quotes draw about a screenful, in the shared window', async () => {
+    const many = Array.from({ length: 500 }, (_, index) =>
+      quote(index + 1, { client_name: `고객${index + 1}` }),
+    );
+    await openList(envelope(many));
+    const drawn = rowTitles();
+    expect(drawn[0]).toBe('고객1 고객');
+    expect(drawn.length).toBeLessThan(30);
+    expectLongList();
   });
 
   test('null fields still draw a row', async () => {
