@@ -17,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { createServer } from '../devserver/server.ts';
+import { answeredAt, LIST_ROADS, routeAnswers } from './bench-lists.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -273,6 +274,87 @@ async function drawnAt(page, text, scope = null) {
   return handle.jsonValue();
 }
 
+/** The page's clock at the first frame in which an element labelled `label` stands visible. */
+async function labelDrawnAt(page, label) {
+  const handle = await page.waitForFunction(
+    wanted => {
+      for (const node of document.querySelectorAll('[aria-label]')) {
+        if (
+          node.getAttribute('aria-label') === wanted &&
+          node.checkVisibility()
+        ) {
+          return performance.now();
+        }
+      }
+      return false;
+    },
+    label,
+    { polling: 'raf', timeout: 120000 },
+  );
+  return handle.jsonValue();
+}
+
+/**
+ * Flings the list holding `first` to its end, again each frame as it grows, until `last` stands
+ * visible; the time that took.
+ */
+async function flingToEnd(page, first, last) {
+  const handle = await page.waitForFunction(
+    ({ from, to }) => {
+      const visibleText = wanted => {
+        const found = document.evaluate(
+          `//*[text()=${JSON.stringify(wanted)}]`,
+          document.body,
+          null,
+          XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+          null,
+        );
+        for (let i = 0; i < found.snapshotLength; i += 1) {
+          if (found.snapshotItem(i).checkVisibility()) {
+            return found.snapshotItem(i);
+          }
+        }
+        return null;
+      };
+      const now = performance.now();
+      window.__flingFrom ??= now;
+      if (visibleText(to)) {
+        return now - window.__flingFrom;
+      }
+      let node = window.__flingList ?? visibleText(from);
+      while (node && node.scrollHeight <= node.clientHeight + 1) {
+        node = node.parentElement;
+      }
+      if (node) {
+        window.__flingList = node;
+        node.scrollTop = node.scrollHeight;
+      }
+      return false;
+    },
+    { from: first, to: last },
+    { polling: 'raf', timeout: 120000 },
+  );
+  return handle.jsonValue();
+}
+
+/** Waits until the page draws no more: its element count unchanged for a second. */
+async function drawnOut(page) {
+  await page.waitForFunction(
+    () => {
+      const count = document.getElementsByTagName('*').length;
+      const now = performance.now();
+      const last = window.__benchCount;
+      if (!last || last.count !== count) {
+        window.__benchCount = { count, since: now };
+        return false;
+      }
+      return now - last.since >= 1000;
+    },
+    null,
+    { polling: 100, timeout: 120000 },
+  );
+}
+
 /** Press, then the time until `text` is drawn. */
 async function pressToDrawn(page, locator, text, scope) {
   await page.evaluate(() => {
@@ -416,6 +498,40 @@ async function appAtScale(baseURL, session, count) {
   };
 }
 
+/**
+ * One list road with `count` rows: from its answer to the first row drawn, and the JS heap
+ * once every row it takes is in.
+ */
+async function listAt(baseURL, session, list, count) {
+  const tab = await openTab(baseURL);
+  const { page, cdp } = tab;
+  await page.addInitScript(({ token, user }) => {
+    window.sessionStorage.setItem('secure:token', token);
+    window.localStorage.setItem('user', JSON.stringify(user));
+  }, session);
+  const arm = await routeAnswers(page, list, count);
+  await page.goto('/');
+  await drawnAt(page, '오늘의 일정');
+  // The home tab's own loads end first; from here on the road's paths get its answers.
+  await page.waitForTimeout(SETTLE_MS);
+  arm();
+  await (await list.open(page)).click();
+  const at = list.first.text
+    ? await drawnAt(page, list.first.text)
+    : await labelDrawnAt(page, list.first.label);
+  const answered = await answeredAt(page, list, at);
+  await list.fill?.(page, count);
+  // The list may go on drawing rows batch after batch: the heap counts what it keeps.
+  await drawnOut(page);
+  const heap = await heapAfterGc(cdp);
+  const toEnd =
+    list.last && count === list.large
+      ? await flingToEnd(page, list.first.text, list.last)
+      : null;
+  await tab.context.close();
+  return { drawn: at - answered, heap, toEnd };
+}
+
 // ---------------------------------------------------------------- figures
 
 const median = values => {
@@ -485,12 +601,17 @@ console.log(`\n${RUNS} runs each, CPU slowed ${CPU_SLOWDOWN}×`);
 const bareRuns = [];
 const appRuns = [];
 const scaleRuns = { 10: [], 1000: [] };
+const listRuns = LIST_ROADS.map(() => ({ few: [], many: [] }));
 for (let i = 0; i < RUNS; i += 1) {
   process.stdout.write(`run ${i + 1}/${RUNS} … `);
   bareRuns.push(await bareStartup(bareURL));
   appRuns.push(await appStartup(appURL));
   for (const count of [10, 1000]) {
     scaleRuns[count].push(await appAtScale(appURL, session, count));
+  }
+  for (const [index, list] of LIST_ROADS.entries()) {
+    listRuns[index].few.push(await listAt(appURL, session, list, 10));
+    listRuns[index].many.push(await listAt(appURL, session, list, list.large));
   }
   console.log('done');
 }
@@ -581,6 +702,38 @@ for (const [name, key, heapKey] of [
       ? undefined
       : ratioBudget(heap.many, heap.few, 1.5, 'of 10'),
   );
+}
+
+header(`lists: 10 | many rows (median of ${RUNS})`);
+for (const [index, list] of LIST_ROADS.entries()) {
+  const { few: tenRows, many: manyRows } = listRuns[index];
+  const time = {
+    few: medianOf(tenRows, 'drawn'),
+    many: medianOf(manyRows, 'drawn'),
+  };
+  const heap = {
+    few: medianOf(tenRows, 'heap'),
+    many: medianOf(manyRows, 'heap'),
+  };
+  line(
+    `${list.name}, 10 | ${list.large}`,
+    `${ms(time.few)} | ${ms(time.many)}`,
+    '-',
+    ratioBudget(time.many, time.few, 3, 'of 10'),
+  );
+  line(
+    '  JS heap with every row in, 10 | many',
+    `${MB(heap.few)} | ${MB(heap.many)}`,
+    '-',
+    ratioBudget(heap.many, heap.few, 1.5, 'of 10'),
+  );
+  if (list.last) {
+    line(
+      `  fling to the end → row ${list.large} drawn`,
+      ms(medianOf(manyRows, 'toEnd')),
+      '-',
+    );
+  }
 }
 
 header('requests on each road (first run; ×N = sent N times within the road)');

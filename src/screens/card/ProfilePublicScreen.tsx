@@ -23,6 +23,7 @@ import linking from '../../platform/linking';
 import share from '../../platform/share';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { AppHeader } from '../../ui/AppHeader';
+import { LONG_LIST } from '../../ui/listWindow';
 import { colors } from '../../ui/theme';
 import { useFocusLoad } from '../../ui/useFocusLoad';
 import {
@@ -210,6 +211,7 @@ export default function ProfilePublicScreen({ navigation }: Props) {
           data={rows}
           keyExtractor={item => item.key}
           renderItem={renderWorkRow}
+          {...LONG_LIST}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
           contentContainerStyle={[

@@ -20,6 +20,7 @@ import Gradient from '../../platform/Gradient';
 import { AppHeader } from '../../ui/AppHeader';
 import { joinParts } from '../../ui/format';
 import { ICONS } from '../../ui/icons';
+import { LONG_LIST } from '../../ui/listWindow';
 import { SegTabs } from '../../ui/SegTabs';
 import { colors, PRIMARY_GRADIENT, shadow } from '../../ui/theme';
 import { useFocusLoad } from '../../ui/useFocusLoad';
@@ -81,6 +82,7 @@ export default function InquiryListScreen({ navigation }: Props) {
         renderItem={renderItem}
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Gap}
+        {...LONG_LIST}
         ListHeaderComponent={
           <View style={styles.top}>
             <Pressable

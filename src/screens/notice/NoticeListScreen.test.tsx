@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { Notice } from '../../api/notices';
 import { deferred, envelope, httpDouble } from '../../testing/http';
+import { expectLongList } from '../../testing/longList';
 import {
   currentRoute,
   navRef,
@@ -65,6 +66,20 @@ function sectionOrder() {
 }
 
 describe('NoticeListScreen', () => {
+  test('500 notices draw about a screenful, in the shared window', async () => {
+    await open(
+      envelope(
+        Array.from({ length: 500 }, (_, i) =>
+          noticeRecord(i + 1, { title: `측정 공지 ${i + 1}` }),
+        ),
+      ),
+    );
+    const drawn = screen.queryAllByText(/^측정 공지 \d+$/);
+    expect(drawn[0]).toHaveTextContent('측정 공지 1');
+    expect(drawn.length).toBeLessThan(30);
+    expectLongList();
+  });
+
   test('events come first, then notices, each in the server order', async () => {
     await open();
     expect(screen.getByText('공지 · 이벤트')).toBeTruthy();

@@ -13,6 +13,7 @@ import { useNavigation } from '@react-navigation/native';
 import { getNotices, type Notice } from '../../api/notices';
 import { AppHeader } from '../../ui/AppHeader';
 import { SegTabs } from '../../ui/SegTabs';
+import { LONG_LIST } from '../../ui/listWindow';
 import { colors } from '../../ui/theme';
 import { useFocusLoad } from '../../ui/useFocusLoad';
 import { readNoticeList } from './noticeAnswers';
@@ -112,6 +113,7 @@ export default function NoticeListScreen() {
           renderItem={renderItem}
           renderSectionHeader={renderHeader}
           stickySectionHeadersEnabled={false}
+          {...LONG_LIST}
           contentContainerStyle={styles.content}
         />
       )}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Notification, NotificationList } from '../../api/notices';
 import { useNotificationStore } from '../../stores/useNotificationStore';
 import { deferred, envelope, httpDouble } from '../../testing/http';
+import { expectLongList } from '../../testing/longList';
 import {
   currentRoute,
   press,
@@ -55,6 +56,16 @@ const rowTitles = () =>
   screen.queryAllByText(/^알림 \d+$/).map(node => node.props.children);
 
 describe('loading', () => {
+  test('1000 notifications draw about a screenful, in the shared window', async () => {
+    const items = Array.from({ length: 1000 }, (_, i) => note(i + 1));
+    answerLists({ '': { items, unread_count: 1000 } });
+    await open();
+    const drawn = rowTitles();
+    expect(drawn[0]).toBe('알림 1');
+    expect(drawn.length).toBeLessThan(30);
+    expectLongList();
+  });
+
   test('"전체" asks with no query; its count becomes the badge and the count row', async () => {
     const asked = answerLists({
       '': { items: [note(1), note(2, { is_read: true })], unread_count: 5 },

@@ -20,6 +20,7 @@ import {
 import type { RootStackParamList } from '../../app/routes';
 import { useNotificationStore } from '../../stores/useNotificationStore';
 import { SegTabs } from '../../ui/SegTabs';
+import { LONG_LIST } from '../../ui/listWindow';
 import { colors } from '../../ui/theme';
 import { touchArea } from '../../ui/touchArea';
 import { useBusyAction } from '../../ui/useBusyAction';
@@ -140,6 +141,7 @@ export default function NotificationsScreen() {
         renderItem={renderItem}
         contentContainerStyle={list.length === 0 ? styles.emptyFill : null}
         ListEmptyComponent={EmptyList}
+        {...LONG_LIST}
       />
     </View>
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getSites, type Site } from '../../api/sites';
 import { getMyTeams, type MyTeam } from '../../api/teams';
 import { deferred } from '../../testing/http';
+import { expectLongList } from '../../testing/longList';
 import {
   currentRoute,
   navRef,
@@ -59,6 +60,20 @@ test('lists every site with period, address line and status tag', async () => {
   expect(screen.getAllByText('경기도 성남시 판교역로 235')).toHaveLength(2);
   expect(screen.getAllByText('진행중').length).toBeGreaterThan(1);
   expect(screen.getByText('예정')).toBeTruthy();
+});
+
+test('300 sites draw about a screenful, in the shared window', async () => {
+  sites.mockResolvedValue(
+    Array.from({ length: 300 }, (_, i) => ({
+      id: i + 1,
+      address: '서울',
+      apt_name: `측정 현장 ${i + 1}`,
+    })),
+  );
+  renderList();
+  expect(await screen.findByText('측정 현장 1')).toBeTruthy();
+  expect(screen.queryAllByText(/^측정 현장 \d+$/).length).toBeLessThan(30);
+  expectLongList();
 });
 
 test('tabs and search narrow the list; the empty state opens the form', async () => {

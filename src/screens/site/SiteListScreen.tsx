@@ -17,6 +17,7 @@ import { getMyTeams, type MyTeam } from '../../api/teams';
 import type { RootStackParamList } from '../../app/routes';
 import { AppHeader } from '../../ui/AppHeader';
 import { SegTabs } from '../../ui/SegTabs';
+import { LONG_LIST } from '../../ui/listWindow';
 import { colors, radius, spacing } from '../../ui/theme';
 import { useFocusLoad } from '../../ui/useFocusLoad';
 import {
@@ -33,9 +34,6 @@ import {
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 const TAB_LABELS = SITE_TABS.map(tab => tab.label);
-// About a phone screen of rows; the window spans two screens beyond the one shown.
-const ROWS_PER_SCREEN = 10;
-const LIST_WINDOW = 5;
 
 /** The small status box of a site. */
 export function SiteStatusTag({ site }: { site: Pick<Site, 'status'> }) {
@@ -198,16 +196,19 @@ export function SiteListScreen() {
         data={shown}
         keyExtractor={siteKey}
         renderItem={renderRow}
+        ItemSeparatorComponent={RowGap}
         ListEmptyComponent={empty}
-        initialNumToRender={ROWS_PER_SCREEN}
-        maxToRenderPerBatch={ROWS_PER_SCREEN}
-        windowSize={LIST_WINDOW}
+        {...LONG_LIST}
       />
     </View>
   );
 }
 
 export default SiteListScreen;
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
 
 const styles = StyleSheet.create({
   screen: {
@@ -241,8 +242,10 @@ const styles = StyleSheet.create({
   },
   list: {
     padding: spacing.lg,
-    gap: spacing.sm,
     flexGrow: 1,
+  },
+  rowGap: {
+    height: spacing.sm,
   },
   row: {
     flexDirection: 'row',

@@ -12,6 +12,7 @@ import { failureMessage, failureSummary } from '../../api/protocol';
 import { createSite, getSites, type Site } from '../../api/sites';
 import { showSaveFailure } from '../../ui/answerLost';
 import { siteNameLine } from '../../ui/format';
+import { LONG_LIST } from '../../ui/listWindow';
 import { colors } from '../../ui/theme';
 import { useBusyAction } from '../../ui/useBusyAction';
 import { siteInputOf, type AddressResult } from './address';
@@ -178,6 +179,7 @@ export function SitePickerModal({
             keyExtractor={keyOf}
             renderItem={renderSite}
             extraData={creating}
+            {...LONG_LIST}
             ListEmptyComponent={EmptySites}
             contentContainerStyle={styles.list}
           />

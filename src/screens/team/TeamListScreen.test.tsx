@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { MyTeam, TeamMember } from '../../api/teams';
 import { envelope, httpDouble } from '../../testing/http';
+import { expectLongList } from '../../testing/longList';
 import {
   currentRoute,
   navRef,
@@ -82,6 +83,25 @@ describe('TeamListScreen', () => {
     expect(
       http.history.get.filter(call => call.url === '/team/members'),
     ).toHaveLength(3);
+  });
+
+  test('100 teams draw about a screenful, in the shared window', async () => {
+    http
+      .onGet('/teams')
+      .reply(
+        200,
+        envelope(
+          Array.from({ length: 100 }, (_, i) => team(i + 1, `팀${i + 1}`)),
+        ),
+      );
+    answerMembers({});
+    renderList();
+    await settle();
+    expect(rowOf('팀1')).toBeTruthy();
+    expect(
+      screen.queryAllByRole('button', { name: /^팀\d+ / }).length,
+    ).toBeLessThan(30);
+    expectLongList();
   });
 
   test('the sixth row takes the badge colours of the first again', async () => {

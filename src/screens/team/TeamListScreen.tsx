@@ -18,6 +18,7 @@ import { useAuthStore } from '../../stores/useAuthStore';
 import { AppHeader } from '../../ui/AppHeader';
 import { FooterBar } from '../../ui/FooterBar';
 import { ROLE_COLORS } from '../../ui/RoleTag';
+import { LONG_LIST } from '../../ui/listWindow';
 import { colors, PRIMARY_GRADIENT, radius, spacing } from '../../ui/theme';
 import { useFocusLoad } from '../../ui/useFocusLoad';
 import {
@@ -34,7 +35,6 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 const API = { getMyTeams, getTeamMembers };
 const NO_ROWS: TeamRow[] = [];
-const ROWS_PER_SCREEN = 10;
 
 function ListRoleTag({ role }: { role: TeamRow['myRole'] }) {
   const label = ROLE_TAG_LABEL[role];
@@ -135,9 +135,9 @@ export function TeamListScreen() {
             <Text style={styles.countLine}>{teamCountText(rows.length)}</Text>
           )
         }
+        ItemSeparatorComponent={RowGap}
         ListEmptyComponent={empty}
-        initialNumToRender={ROWS_PER_SCREEN}
-        maxToRenderPerBatch={ROWS_PER_SCREEN}
+        {...LONG_LIST}
       />
       <FooterBar gap={spacing.sm}>
         <Pressable
@@ -175,6 +175,10 @@ export function TeamListScreen() {
 
 export default TeamListScreen;
 
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -182,14 +186,16 @@ const styles = StyleSheet.create({
   },
   list: {
     padding: spacing.lg,
-    gap: spacing.sm,
     flexGrow: 1,
+  },
+  rowGap: {
+    height: spacing.sm,
   },
   countLine: {
     fontSize: 13,
     fontWeight: '700',
     color: colors.textSecondary,
-    marginBottom: spacing.xs,
+    marginBottom: spacing.xs + spacing.sm,
   },
   row: {
     flexDirection: 'row',

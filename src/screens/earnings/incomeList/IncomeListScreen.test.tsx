@@ -3,6 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 import type { WorkSchedule } from '../../../api/schedules';
 import type { TaxMonth } from '../../../api/tax';
 import { deferred, envelope, httpDouble } from '../../../testing/http';
+import { expectLongList } from '../../../testing/longList';
 import {
   currentRoute,
   navRef,
@@ -157,6 +158,22 @@ test('the month: own income only, newest first, its total, the requests of one l
     name: 'IncomeDetail',
     params: { scheduleId: 2 },
   });
+});
+
+test('1000 schedules of a month draw about a screenful, in the shared window', async () => {
+  const many = Array.from({ length: 1000 }, (_, index) => ({
+    id: 1000 + index,
+    date: '2025-03-05',
+    title: `측정 ${index + 1}`,
+    daily_wage: 100000,
+    users: ME,
+  }));
+  serve({ '2025-3': () => [200, envelope(many)] });
+  await openList();
+  const drawn = rowTitles();
+  expect(drawn[0]).toBe('측정 1 03.05 100,000원');
+  expect(drawn.length).toBeLessThan(30);
+  expectLongList();
 });
 
 describe('tabs', () => {

@@ -11,6 +11,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../app/routes';
 import { useAuthStore } from '../../../stores/useAuthStore';
 import { AppHeader } from '../../../ui/AppHeader';
+import { LONG_LIST, useUniformRows } from '../../../ui/listWindow';
 import { colors, radius } from '../../../ui/theme';
 import { useFocusLoad } from '../../../ui/useFocusLoad';
 import { LoadFailed } from '../LoadFailed';
@@ -33,10 +34,6 @@ import {
 
 type Props = NativeStackScreenProps<RootStackParamList, 'IncomeList'>;
 
-// About a phone screen of rows; the window spans two screens beyond the one shown.
-const ROWS_PER_SCREEN = 10;
-const LIST_WINDOW = 5;
-
 const rowKey = (item: IncomeRowItem) => item.key;
 const NO_ROWS: IncomeRowItem[] = [];
 
@@ -50,6 +47,7 @@ export default function IncomeListScreen({ navigation, route }: Props) {
   const [month, setMonth] = useState(start.month);
   const [tab, setTab] = useState<string>(start.tab);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const uniformRows = useUniformRows<IncomeRowItem>();
   const userId = useAuthStore(state => state.user?.id);
 
   const load = useFocusLoad(() => loadMonthIncome(year, month, userId), {
@@ -139,9 +137,8 @@ export default function IncomeListScreen({ navigation, route }: Props) {
             ) : null
           }
           contentContainerStyle={styles.list}
-          initialNumToRender={ROWS_PER_SCREEN}
-          maxToRenderPerBatch={ROWS_PER_SCREEN}
-          windowSize={LIST_WINDOW}
+          {...LONG_LIST}
+          {...uniformRows}
         />
       )}
       <YearMonthPicker

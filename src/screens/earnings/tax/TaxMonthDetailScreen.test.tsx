@@ -4,6 +4,7 @@ import type { AxiosRequestConfig } from 'axios';
 import type { WorkSchedule } from '../../../api/schedules';
 import type { TaxMonth } from '../../../api/tax';
 import { deferred, envelope, httpDouble } from '../../../testing/http';
+import { expectLongList } from '../../../testing/longList';
 import {
   currentRoute,
   navRef,
@@ -145,6 +146,19 @@ describe('a month with income', () => {
         ['/schedules', { year: 2025, month: 3 }],
       ],
     );
+  });
+
+  test('1000 schedules draw about a screenful, in the shared window', async () => {
+    const many = Array.from({ length: 1000 }, (_, index) =>
+      schedule(100 + index, '2025-03-05', { work_type: `측정 ${index + 1}` }),
+    );
+    answer({ months: [entry(3)], schedules: many });
+    renderMonth();
+    await settle();
+    const drawn = rowTitles();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(30);
+    expectLongList();
   });
 
   test('shows the figures of the entry, the ratio and the split of the tax', async () => {

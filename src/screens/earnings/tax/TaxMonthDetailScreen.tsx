@@ -19,6 +19,7 @@ import { AppHeader } from '../../../ui/AppHeader';
 import { formatMoney } from '../../../ui/format';
 import { GradientButton } from '../../../ui/GradientButton';
 import { InfoNote } from '../../../ui/InfoNote';
+import { LONG_LIST, useUniformRows } from '../../../ui/listWindow';
 import { colors, radius, spacing } from '../../../ui/theme';
 import { useFocusLoad } from '../../../ui/useFocusLoad';
 import { incomeWage, TAX_NOTE } from '../incomeRules';
@@ -62,6 +63,7 @@ async function loadMonth(year: number, month: number, userId: unknown) {
 export default function TaxMonthDetailScreen({ navigation, route }: Props) {
   const { year, month } = route.params;
   const userId = useAuthStore(state => state.user?.id);
+  const uniformRows = useUniformRows<WorkSchedule>();
 
   // Figures show only after both requests of this very load succeed: never zeros or an
   // earlier month in their place.
@@ -118,6 +120,8 @@ export default function TaxMonthDetailScreen({ navigation, route }: Props) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
+        {...LONG_LIST}
+        {...uniformRows}
         ListHeaderComponent={
           <View style={styles.header}>
             {failed ? (

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { Site } from '../../../api/sites';
 import { BottomSheet } from '../../../ui/BottomSheet';
+import { LONG_LIST } from '../../../ui/listWindow';
 import { colors, radius, spacing } from '../../../ui/theme';
 import { siteLabel } from './quoteForm';
 
@@ -56,6 +57,7 @@ export function SiteSheet({
         data={sites}
         keyExtractor={siteKey}
         renderItem={renderSite}
+        {...LONG_LIST}
         ListEmptyComponent={
           <Text style={styles.empty}>등록된 현장이 없습니다.</Text>
         }

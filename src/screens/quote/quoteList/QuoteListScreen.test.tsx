@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Quote } from '../../../api/quotes';
 import { envelope, httpDouble } from '../../../testing/http';
+import { expectLongList } from '../../../testing/longList';
 import {
   currentRoute,
   navRef,
@@ -217,6 +218,17 @@ describe('QuoteListScreen', () => {
     await openList(envelope([quote(1, fields as Partial<Quote>)]));
     expect(screen.getByText('0원')).toBeTruthy();
     expect(screen.queryByText('원')).toBeNull();
+  });
+
+  test('500 quotes draw about a screenful, in the shared window', async () => {
+    const many = Array.from({ length: 500 }, (_, index) =>
+      quote(index + 1, { client_name: `고객${index + 1}` }),
+    );
+    await openList(envelope(many));
+    const drawn = rowTitles();
+    expect(drawn[0]).toBe('고객1 고객');
+    expect(drawn.length).toBeLessThan(30);
+    expectLongList();
   });
 
   test('null fields still draw a row', async () => {

@@ -14,6 +14,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { getQuotes, type Quote } from '../../../api/quotes';
 import type { RootStackParamList } from '../../../app/routes';
 import { AppHeader } from '../../../ui/AppHeader';
+import { LONG_LIST, useUniformRows } from '../../../ui/listWindow';
 import { SegTabs } from '../../../ui/SegTabs';
 import { colors, radius, spacing } from '../../../ui/theme';
 import { useFocusLoad } from '../../../ui/useFocusLoad';
@@ -24,8 +25,6 @@ import { QUOTE_STATUS_TABS, type QuoteTabKey } from './quoteStatus';
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 const TAB_LABELS = QUOTE_STATUS_TABS.map(tab => tab.label);
-const ROWS_PER_SCREEN = 10;
-const LIST_WINDOW = 5;
 
 const quoteKey = (quote: Quote) => String(quote.id);
 
@@ -33,6 +32,7 @@ export default function QuoteListScreen() {
   const navigation = useNavigation<Navigation>();
   const [tab, setTab] = useState<QuoteTabKey>('all');
   const { data, error, loading } = useFocusLoad(getQuotes);
+  const uniformRows = useUniformRows<Quote>();
   // A failed load shows the empty list, as for a user without quotes.
   const shown = useMemo(
     () => (error === undefined ? quotesOfTab(data ?? [], tab) : []),
@@ -104,13 +104,17 @@ export default function QuoteListScreen() {
         data={shown}
         keyExtractor={quoteKey}
         renderItem={renderRow}
+        ItemSeparatorComponent={RowGap}
         ListEmptyComponent={empty}
-        initialNumToRender={ROWS_PER_SCREEN}
-        maxToRenderPerBatch={ROWS_PER_SCREEN}
-        windowSize={LIST_WINDOW}
+        {...LONG_LIST}
+        {...uniformRows}
       />
     </View>
   );
+}
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
 }
 
 const styles = StyleSheet.create({
@@ -127,8 +131,10 @@ const styles = StyleSheet.create({
   },
   list: {
     padding: spacing.lg,
-    gap: spacing.sm,
     flexGrow: 1,
+  },
+  rowGap: {
+    height: spacing.sm,
   },
   spinner: {
     marginTop: spacing.xxl,

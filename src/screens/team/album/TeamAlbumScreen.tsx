@@ -18,6 +18,7 @@ import { getTeamAlbum } from '../../../api/teams';
 import type { RootStackParamList } from '../../../app/routes';
 import { AppHeader } from '../../../ui/AppHeader';
 import { ICONS } from '../../../ui/icons';
+import { LONG_LIST } from '../../../ui/listWindow';
 import { TextField } from '../../../ui/TextField';
 import { colors, spacing } from '../../../ui/theme';
 import { useFocusLoad } from '../../../ui/useFocusLoad';
@@ -86,6 +87,7 @@ export default function TeamAlbumScreen({ route }: Props) {
           renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
+          {...LONG_LIST}
           contentContainerStyle={styles.content}
           ItemSeparatorComponent={Gap}
           ListHeaderComponent={

@@ -8,6 +8,7 @@ import permissions from '../../../platform/permissions';
 import statusBar from '../../../platform/statusBar';
 import viewCapture from '../../../platform/viewCapture';
 import { deferred, envelope, httpDouble } from '../../../testing/http';
+import { expectLongList } from '../../../testing/longList';
 import {
   press,
   renderScreen,
@@ -221,6 +222,17 @@ describe('the grid', () => {
     expect(
       screen.queryByRole('button', { name: '사진 더 불러오기 (60장씩)' }),
     ).toBeNull();
+  });
+
+  test('a page of 300 photos draws about a screenful of rows, in the shared window', async () => {
+    const items = Array.from({ length: 300 }, (_, i) => photo(i + 1));
+    mock.onGet(PHOTOS).reply(200, envelope(photoPage({ total: 300, items })));
+    await open();
+    const drawn = cells().length;
+    expect(drawn).toBeGreaterThan(0);
+    // Ten rows of three at first, not every photo of the page.
+    expect(drawn).toBeLessThanOrEqual(30);
+    expectLongList();
   });
 
   test('one uploader, no address, no upload right and no photos', async () => {

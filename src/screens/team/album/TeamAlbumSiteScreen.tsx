@@ -14,6 +14,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { PhotoStage } from '../../../api/photoStage';
 import type { RootStackParamList } from '../../../app/routes';
 import { AppHeader } from '../../../ui/AppHeader';
+import { LONG_LIST, useUniformRows } from '../../../ui/listWindow';
 import { useLightStatusBarWhile } from '../../../ui/statusBar';
 import { colors, radius, spacing } from '../../../ui/theme';
 import {
@@ -47,6 +48,7 @@ export default function TeamAlbumSiteScreen({ route }: Props) {
   const { width } = useWindowDimensions();
   // Taken once: the grid keeps its cell size for as long as the screen is open.
   const [side] = useState(() => cellSide(width));
+  const uniformRows = useUniformRows<AlbumPhotoView>();
   const [viewed, setViewed] = useState<AlbumPhotoView | null>(null);
   const lighten = useLightStatusBarWhile(viewed !== null);
 
@@ -126,6 +128,8 @@ export default function TeamAlbumSiteScreen({ route }: Props) {
           numColumns={3}
           columnWrapperStyle={styles.row}
           ItemSeparatorComponent={RowGap}
+          {...LONG_LIST}
+          {...uniformRows}
           ListHeaderComponent={
             <GridHead
               page={page}

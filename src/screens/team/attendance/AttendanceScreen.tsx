@@ -20,6 +20,7 @@ import {
 import type { RootStackParamList } from '../../../app/routes';
 import { AppHeader } from '../../../ui/AppHeader';
 import { InfoNote } from '../../../ui/InfoNote';
+import { LONG_LIST } from '../../../ui/listWindow';
 import { colors, radius } from '../../../ui/theme';
 import { useFocusLoad } from '../../../ui/useFocusLoad';
 import {
@@ -175,6 +176,7 @@ export default function AttendanceScreen({ route }: Props) {
         data={members ?? []}
         keyExtractor={member => String(member.id)}
         renderItem={renderMember}
+        {...LONG_LIST}
         extraData={expanded}
         ListHeaderComponent={header}
         ListEmptyComponent={body}

@@ -24,6 +24,7 @@ import { ICONS } from '../../../ui/icons';
 import { InfoNote } from '../../../ui/InfoNote';
 import { TextField } from '../../../ui/TextField';
 import { TextLink } from '../../../ui/TextLink';
+import { LONG_LIST } from '../../../ui/listWindow';
 import { colors, PRIMARY_GRADIENT, radius } from '../../../ui/theme';
 import {
   filterPeople,
@@ -211,6 +212,7 @@ export default function TeamContactPickScreen({ route }: Props) {
         keyExtractor={person => person.id}
         renderItem={renderPerson}
         extraData={selected}
+        {...LONG_LIST}
         ListHeaderComponent={header}
         ListEmptyComponent={
           <View style={styles.emptyCard}>

@@ -8,6 +8,7 @@ import {
   httpDouble,
   sentBodies,
 } from '../../../testing/http';
+import { expectLongList } from '../../../testing/longList';
 import {
   navRef,
   press,
@@ -213,6 +214,19 @@ describe('the member', () => {
     await press(more);
     expect(screen.getAllByText(/^현장 \d$/)).toHaveLength(count);
     expect(screen.queryByText(/건 더 보기$/)).toBeNull();
+  });
+
+  test('500 lines shown in full draw about a screenful, in the shared window', async () => {
+    const schedules = Array.from({ length: 500 }, (_, i) =>
+      line(i + 1, { site: `측정 ${i + 1}` }),
+    );
+    mock.onGet(SHEET_PATH).reply(200, sheetOf(member({ schedules })));
+    await open();
+    await press('+ 495건 더 보기');
+    const drawn = screen.getAllByText(/^측정 \d+$/);
+    expect(drawn[0]).toHaveTextContent('측정 1');
+    expect(drawn.length).toBeLessThan(30);
+    expectLongList();
   });
 
   test('no lines: the empty card', async () => {

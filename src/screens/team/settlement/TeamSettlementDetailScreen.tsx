@@ -24,6 +24,7 @@ import alert from '../../../platform/alert';
 import linking from '../../../platform/linking';
 import { AppHeader } from '../../../ui/AppHeader';
 import { TextField } from '../../../ui/TextField';
+import { LONG_LIST } from '../../../ui/listWindow';
 import { colors, radius, spacing } from '../../../ui/theme';
 import { useBusyAction } from '../../../ui/useBusyAction';
 import { useFocusLoad } from '../../../ui/useFocusLoad';
@@ -168,6 +169,7 @@ export default function TeamSettlementDetailScreen({ route }: Props) {
           data={listed}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          {...LONG_LIST}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[
             styles.content,

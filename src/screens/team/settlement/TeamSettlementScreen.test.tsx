@@ -10,6 +10,7 @@ import {
   httpDouble,
   sentBodies,
 } from '../../../testing/http';
+import { expectLongList } from '../../../testing/longList';
 import {
   currentRoute,
   navRef,
@@ -150,6 +151,20 @@ describe('the sheet', () => {
         '정산표는 팀장에게만 보여요. 일정의 공수 · 단가가 바뀌면 “금액 변경됨”으로 알려드려요.',
       ),
     ).toBeTruthy();
+  });
+
+  test('300 members draw about a screenful, in the shared window', async () => {
+    serveSheets({
+      '*': sheet(Array.from({ length: 300 }, (_, index) => member(index + 1))),
+    });
+    await open();
+    expect(
+      screen.getByText('팀원 300명 · 팀원을 누르면 일정별 내역'),
+    ).toBeTruthy();
+    const drawn = screen.queryAllByRole('checkbox');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(30);
+    expectLongList();
   });
 
   test('amounts and units sent as decimal text are added as numbers', async () => {

@@ -22,6 +22,7 @@ import alert from '../../../platform/alert';
 import linking from '../../../platform/linking';
 import { AppHeader } from '../../../ui/AppHeader';
 import { InfoNote } from '../../../ui/InfoNote';
+import { LONG_LIST } from '../../../ui/listWindow';
 import { colors, radius, spacing } from '../../../ui/theme';
 import { useBusyAction } from '../../../ui/useBusyAction';
 import { useFocusLoad } from '../../../ui/useFocusLoad';
@@ -169,6 +170,7 @@ export default function TeamSettlementScreen({ route, navigation }: Props) {
           data={members}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          {...LONG_LIST}
           contentContainerStyle={[
             styles.content,
             { paddingBottom: insets.bottom + spacing.xl },

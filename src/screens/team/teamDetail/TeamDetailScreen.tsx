@@ -21,6 +21,7 @@ import linking from '../../../platform/linking';
 import { useAuthStore } from '../../../stores/useAuthStore';
 import { AppHeader } from '../../../ui/AppHeader';
 import { FooterBar } from '../../../ui/FooterBar';
+import { LONG_LIST } from '../../../ui/listWindow';
 import { SegTabs } from '../../../ui/SegTabs';
 import {
   colors,
@@ -261,6 +262,7 @@ export function TeamDetailScreen({ navigation, route }: Props) {
         renderItem={renderRow}
         ListHeaderComponent={listHead}
         ListEmptyComponent={listEmpty}
+        {...LONG_LIST}
         contentContainerStyle={styles.content}
       />
       <FooterBar gap={spacing.sm}>

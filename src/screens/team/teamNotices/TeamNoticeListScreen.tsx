@@ -28,6 +28,7 @@ import { showSaveFailure } from '../../../ui/answerLost';
 import { AppHeader } from '../../../ui/AppHeader';
 import { GradientButton } from '../../../ui/GradientButton';
 import { ICONS } from '../../../ui/icons';
+import { LONG_LIST } from '../../../ui/listWindow';
 import { colors, PRIMARY_GRADIENT, shadow, spacing } from '../../../ui/theme';
 import { useBusyAction } from '../../../ui/useBusyAction';
 import { useFocusLoad } from '../../../ui/useFocusLoad';
@@ -207,6 +208,7 @@ export default function TeamNoticeListScreen({ route }: Props) {
           renderItem={renderItem}
           contentContainerStyle={styles.content}
           ItemSeparatorComponent={Gap}
+          {...LONG_LIST}
           ListHeaderComponent={
             items.length > 0 ? (
               <Text style={styles.countLine}>
