@@ -20,6 +20,11 @@ import { createServer } from '../devserver/server.ts';
 import { answeredAt, LIST_ROADS, routeAnswers } from './bench-lists.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_LISTS=word,word runs only the list roads whose names hold one of the words.
+const LISTS_ONLY = process.env.BENCH_LISTS?.split(',').filter(Boolean);
+const ROADS = LISTS_ONLY
+  ? LIST_ROADS.filter(one => LISTS_ONLY.some(word => one.name.includes(word)))
+  : LIST_ROADS;
 const CPU_SLOWDOWN = 4;
 const SPLASH_FLOOR_MS = 2500;
 // A road's requests are those sent from its start until this long after it is drawn.
@@ -573,22 +578,68 @@ function header(title) {
   );
 }
 
+function listLines() {
+  header(`lists: 10 | many rows (median of ${RUNS})`);
+  for (const [index, list] of ROADS.entries()) {
+    const { few: tenRows, many: manyRows } = listRuns[index];
+    const time = {
+      few: medianOf(tenRows, 'drawn'),
+      many: medianOf(manyRows, 'drawn'),
+    };
+    const heap = {
+      few: medianOf(tenRows, 'heap'),
+      many: medianOf(manyRows, 'heap'),
+    };
+    line(
+      `${list.name}, 10 | ${list.large}`,
+      `${ms(time.few)} | ${ms(time.many)}`,
+      '-',
+      ratioBudget(time.many, time.few, 3, 'of 10'),
+    );
+    line(
+      '  JS heap with every row in, 10 | many',
+      `${MB(heap.few)} | ${MB(heap.many)}`,
+      '-',
+      ratioBudget(heap.many, heap.few, 1.5, 'of 10'),
+    );
+    if (list.last) {
+      line(
+        `  fling to the end → row ${list.large} drawn`,
+        ms(medianOf(manyRows, 'toEnd')),
+        '-',
+      );
+    }
+  }
+}
+
+function verdicts() {
+  console.log(
+    failures.length === 0
+      ? '\nevery budget holds'
+      : `\n${failures.length} budget(s) fail: ${failures.join('; ')}`,
+  );
+}
+
 // ---------------------------------------------------------------- the run
 
 mkdirSync(work, { recursive: true });
 await webBuild('vite build (app)', root, appDist);
-await webBuild(
-  'vite build (bare app)',
-  path.join(root, 'bench', 'bare'),
-  bareDist,
-);
-const appAndroid = androidBuild('app', 'index.js');
-const bareAndroid = androidBuild('bare', 'bench/bare/index.js');
+if (!LISTS_ONLY) {
+  await webBuild(
+    'vite build (bare app)',
+    path.join(root, 'bench', 'bare'),
+    bareDist,
+  );
+}
+const appAndroid = LISTS_ONLY ? null : androidBuild('app', 'index.js');
+const bareAndroid = LISTS_ONLY
+  ? null
+  : androidBuild('bare', 'bench/bare/index.js');
 
 const appServer = createServer({ distDir: appDist, testControl: true });
 const appURL = await appServer.listen({ host: '127.0.0.1', port: 0 });
-const bareServer = createServer({ distDir: bareDist });
-const bareURL = await bareServer.listen({ host: '127.0.0.1', port: 0 });
+const bareServer = LISTS_ONLY ? null : createServer({ distDir: bareDist });
+const bareURL = await bareServer?.listen({ host: '127.0.0.1', port: 0 });
 const session = await (
   await fetch(`${appURL}/__test/session`, {
     method: 'POST',
@@ -601,15 +652,17 @@ console.log(`\n${RUNS} runs each, CPU slowed ${CPU_SLOWDOWN}×`);
 const bareRuns = [];
 const appRuns = [];
 const scaleRuns = { 10: [], 1000: [] };
-const listRuns = LIST_ROADS.map(() => ({ few: [], many: [] }));
+const listRuns = ROADS.map(() => ({ few: [], many: [] }));
 for (let i = 0; i < RUNS; i += 1) {
   process.stdout.write(`run ${i + 1}/${RUNS} … `);
-  bareRuns.push(await bareStartup(bareURL));
-  appRuns.push(await appStartup(appURL));
-  for (const count of [10, 1000]) {
-    scaleRuns[count].push(await appAtScale(appURL, session, count));
+  if (!LISTS_ONLY) {
+    bareRuns.push(await bareStartup(bareURL));
+    appRuns.push(await appStartup(appURL));
+    for (const count of [10, 1000]) {
+      scaleRuns[count].push(await appAtScale(appURL, session, count));
+    }
   }
-  for (const [index, list] of LIST_ROADS.entries()) {
+  for (const [index, list] of ROADS.entries()) {
     listRuns[index].few.push(await listAt(appURL, session, list, 10));
     listRuns[index].many.push(await listAt(appURL, session, list, list.large));
   }
@@ -617,7 +670,12 @@ for (let i = 0; i < RUNS; i += 1) {
 }
 await browser.close();
 await appServer.close();
-await bareServer.close();
+await bareServer?.close();
+if (LISTS_ONLY) {
+  listLines();
+  verdicts();
+  process.exit(0);
+}
 
 const web = { app: webSizes(appDist), bare: webSizes(bareDist) };
 const android = {
@@ -704,37 +762,7 @@ for (const [name, key, heapKey] of [
   );
 }
 
-header(`lists: 10 | many rows (median of ${RUNS})`);
-for (const [index, list] of LIST_ROADS.entries()) {
-  const { few: tenRows, many: manyRows } = listRuns[index];
-  const time = {
-    few: medianOf(tenRows, 'drawn'),
-    many: medianOf(manyRows, 'drawn'),
-  };
-  const heap = {
-    few: medianOf(tenRows, 'heap'),
-    many: medianOf(manyRows, 'heap'),
-  };
-  line(
-    `${list.name}, 10 | ${list.large}`,
-    `${ms(time.few)} | ${ms(time.many)}`,
-    '-',
-    ratioBudget(time.many, time.few, 3, 'of 10'),
-  );
-  line(
-    '  JS heap with every row in, 10 | many',
-    `${MB(heap.few)} | ${MB(heap.many)}`,
-    '-',
-    ratioBudget(heap.many, heap.few, 1.5, 'of 10'),
-  );
-  if (list.last) {
-    line(
-      `  fling to the end → row ${list.large} drawn`,
-      ms(medianOf(manyRows, 'toEnd')),
-      '-',
-    );
-  }
-}
+listLines();
 
 header('requests on each road (first run; ×N = sent N times within the road)');
 for (const [name, sent] of Object.entries(appRuns[0].roads)) {
@@ -750,8 +778,4 @@ for (const [name, sent] of Object.entries(appRuns[0].roads)) {
   }
 }
 
-console.log(
-  failures.length === 0
-    ? '\nevery budget holds'
-    : `\n${failures.length} budget(s) fail: ${failures.join('; ')}`,
-);
+verdicts();
