@@ -1,7 +1,14 @@
 import React from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { LONG_LIST, uniformRowLayout, useUniformRows } from './listWindow';
+import {
+  FLING_SETTLE_MS,
+  FLING_WINDOW,
+  LONG_LIST,
+  uniformRowLayout,
+  useFlingWindow,
+  useUniformRows,
+} from './listWindow';
 
 const ROWS = Array.from({ length: 1000 }, (_, index) => `줄 ${index + 1}`);
 const SCREEN = 800;
@@ -106,5 +113,97 @@ describe('useUniformRows', () => {
 
     expect(screen.queryByText('줄 1000')).toBeNull();
     expect(screen.getByText('줄 11')).toBeTruthy();
+  });
+});
+
+function VaryingRows() {
+  const window = useFlingWindow();
+  return (
+    <FlatList
+      testID="rows"
+      data={ROWS}
+      keyExtractor={row => row}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      ListHeaderComponent={<View style={{ height: START }} />}
+      {...window}
+    />
+  );
+}
+
+/** A scroll to `y` at `timeStamp`, the list's content as far as it has drawn. */
+function scrollTo(y: number, timeStamp: number) {
+  const list = screen.getByTestId('rows');
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: DRAWN_ROWS + 40 * REST },
+      layoutMeasurement: { width: 390, height: SCREEN },
+      zoomScale: 1,
+    },
+    timeStamp,
+  });
+}
+
+const drawnRows = () => screen.queryAllByText(/^줄 \d+$/).length;
+const windowProps = () => {
+  const { windowSize, maxToRenderPerBatch } =
+    screen.UNSAFE_getByType(FlatList).props;
+  return { windowSize, maxToRenderPerBatch };
+};
+const RESTING = {
+  windowSize: LONG_LIST.windowSize,
+  maxToRenderPerBatch: LONG_LIST.maxToRenderPerBatch,
+};
+
+describe('useFlingWindow', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test.each([
+    // 60 points in a tenth of a second: reading along.
+    ['reading along keeps the resting window', 60, 100, RESTING],
+    // Two screens in one frame: a fling.
+    ['a fling widens it ahead', 2 * SCREEN, 16, FLING_WINDOW],
+  ])('%s', (_name, distance, elapsed, expected) => {
+    render(<VaryingRows />);
+    layOut();
+    expect(windowProps()).toEqual(RESTING);
+
+    act(() => {
+      scrollTo(0, 1000);
+      scrollTo(distance, 1000 + elapsed);
+    });
+
+    expect(windowProps()).toEqual(expected);
+  });
+
+  test('a fling draws many rows ahead in one step; once still, the window gives them up', () => {
+    render(<VaryingRows />);
+    layOut();
+    fireEvent(screen.getByTestId('rows'), 'contentSizeChange', 390, DRAWN_ROWS);
+    act(() => {
+      jest.advanceTimersByTime(FLING_SETTLE_MS);
+    });
+    const resting = drawnRows();
+    expect(resting).toBeLessThan(40);
+
+    act(() => {
+      scrollTo(0, 1000);
+      scrollTo(DRAWN_ROWS - SCREEN, 1016);
+    });
+    act(() => {
+      jest.advanceTimersByTime(FLING_SETTLE_MS / 2);
+    });
+    expect(drawnRows()).toBeGreaterThan(5 * resting);
+
+    act(() => {
+      jest.advanceTimersByTime(FLING_SETTLE_MS);
+    });
+    expect(windowProps()).toEqual(RESTING);
+    expect(drawnRows()).toBeLessThan(resting + 20);
   });
 });

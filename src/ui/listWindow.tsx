@@ -1,5 +1,6 @@
 import React, {
   useCallback,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -10,6 +11,8 @@ import {
   type CellRendererProps,
   type LayoutChangeEvent,
   type LayoutRectangle,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 /**
@@ -24,6 +27,80 @@ export const LONG_LIST = {
   maxToRenderPerBatch: 20,
   windowSize: 5,
 } as const;
+
+/**
+ * The window while the user flings a list whose rows vary in height: such a list knows its
+ * length only as far as it has drawn, so a fling far down is as quick as the rows ahead are
+ * drawn in; many at a time and at short intervals fill it in a few steps.
+ */
+export const FLING_WINDOW = {
+  windowSize: 61,
+  maxToRenderPerBatch: 300,
+} as const;
+
+/** Faster than this (points per millisecond) is a fling rather than reading along. */
+export const FLING_SPEED = 3;
+/** This long without a fast scroll and the window narrows back, giving its rows up. */
+export const FLING_SETTLE_MS = 800;
+
+export interface FlingWindow {
+  initialNumToRender: number;
+  maxToRenderPerBatch: number;
+  windowSize: number;
+  updateCellsBatchingPeriod: number;
+  scrollEventThrottle: number;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/**
+ * The long-list window for rows of varying height: `LONG_LIST` at rest, widened ahead to
+ * `FLING_WINDOW` while the user flings, and narrowed back once the list stands still, so that
+ * a fling to the end is prompt and memory at rest stays flat however long the list is.
+ */
+export function useFlingWindow(): FlingWindow {
+  const [flinging, setFlinging] = useState(false);
+  const last = useRef<{ y: number; at: number } | null>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settle.current !== null) {
+        clearTimeout(settle.current);
+      }
+    },
+    [],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      const at = event.timeStamp;
+      const before = last.current;
+      last.current = { y, at };
+      if (before === null) {
+        return;
+      }
+      const elapsed = Math.max(at - before.at, 1);
+      if (Math.abs(y - before.y) / elapsed < FLING_SPEED) {
+        return;
+      }
+      setFlinging(true);
+      if (settle.current !== null) {
+        clearTimeout(settle.current);
+      }
+      settle.current = setTimeout(() => {
+        settle.current = null;
+        setFlinging(false);
+      }, FLING_SETTLE_MS);
+    },
+    [],
+  );
+  return {
+    ...LONG_LIST,
+    ...(flinging ? FLING_WINDOW : null),
+    updateCellsBatchingPeriod: 16,
+    scrollEventThrottle: 16,
+    onScroll,
+  };
+}
 
 export interface RowLayout {
   length: number;

@@ -13,7 +13,7 @@ import { useNavigation } from '@react-navigation/native';
 import { getNotices, type Notice } from '../../api/notices';
 import { AppHeader } from '../../ui/AppHeader';
 import { SegTabs } from '../../ui/SegTabs';
-import { LONG_LIST } from '../../ui/listWindow';
+import { useFlingWindow } from '../../ui/listWindow';
 import { colors } from '../../ui/theme';
 import { useFocusLoad } from '../../ui/useFocusLoad';
 import { readNoticeList } from './noticeAnswers';
@@ -29,6 +29,7 @@ export default function NoticeListScreen() {
   const navigation = useNavigation();
   const [tabIndex, setTabIndex] = useState(0);
   const tab = NOTICE_TABS[tabIndex];
+  const flingWindow = useFlingWindow();
 
   const { data, error, loading } = useFocusLoad(async () =>
     readNoticeList(await getNotices()),
@@ -113,7 +114,7 @@ export default function NoticeListScreen() {
           renderItem={renderItem}
           renderSectionHeader={renderHeader}
           stickySectionHeadersEnabled={false}
-          {...LONG_LIST}
+          {...flingWindow}
           contentContainerStyle={styles.content}
         />
       )}

@@ -20,7 +20,7 @@ import {
 import type { RootStackParamList } from '../../app/routes';
 import { useNotificationStore } from '../../stores/useNotificationStore';
 import { SegTabs } from '../../ui/SegTabs';
-import { LONG_LIST } from '../../ui/listWindow';
+import { useFlingWindow } from '../../ui/listWindow';
 import { colors } from '../../ui/theme';
 import { touchArea } from '../../ui/touchArea';
 import { useBusyAction } from '../../ui/useBusyAction';
@@ -50,6 +50,7 @@ export default function NotificationsScreen() {
   const [chip, setChip] = useState(0);
   const [list, setList] = useState<Notification[]>([]);
   const category = NOTIFICATION_FILTERS[chip].category;
+  const flingWindow = useFlingWindow();
 
   // Only the newest chip's answer lands; a failure keeps the rows already shown.
   useFocusLoad(() => getNotifications(category), {
@@ -141,7 +142,7 @@ export default function NotificationsScreen() {
         renderItem={renderItem}
         contentContainerStyle={list.length === 0 ? styles.emptyFill : null}
         ListEmptyComponent={EmptyList}
-        {...LONG_LIST}
+        {...flingWindow}
       />
     </View>
   );

@@ -22,7 +22,7 @@ import alert from '../../../platform/alert';
 import linking from '../../../platform/linking';
 import { AppHeader } from '../../../ui/AppHeader';
 import { InfoNote } from '../../../ui/InfoNote';
-import { LONG_LIST } from '../../../ui/listWindow';
+import { useFlingWindow } from '../../../ui/listWindow';
 import { colors, radius, spacing } from '../../../ui/theme';
 import { useBusyAction } from '../../../ui/useBusyAction';
 import { useFocusLoad } from '../../../ui/useFocusLoad';
@@ -62,6 +62,7 @@ export default function TeamSettlementScreen({ route, navigation }: Props) {
   );
   const [shown, setShown] = useState<ShownSheet | null>(null);
   const [errorText, setErrorText] = useState<string | null>(null);
+  const flingWindow = useFlingWindow();
 
   const { reload } = useFocusLoad(
     async () => {
@@ -170,7 +171,7 @@ export default function TeamSettlementScreen({ route, navigation }: Props) {
           data={members}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          {...LONG_LIST}
+          {...flingWindow}
           contentContainerStyle={[
             styles.content,
             { paddingBottom: insets.bottom + spacing.xl },
