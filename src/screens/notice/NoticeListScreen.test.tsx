@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { SectionList, StyleSheet } from 'react-native';
 import type { Notice } from '../../api/notices';
 import { deferred, envelope, httpDouble } from '../../testing/http';
 import { expectLongList } from '../../testing/longList';
@@ -11,9 +12,31 @@ import {
   shownTexts,
 } from '../../testing/renderScreen';
 import NoticeListScreen from './NoticeListScreen';
+import { FLING_SETTLE_MS, FLING_WINDOW, LONG_LIST } from '../../ui/listWindow';
 import { eventRecord, localDay, noticeRecord } from './testRecords';
 
 const mock = httpDouble();
+
+/** Two scrolls two screens apart within one frame: a fling. */
+function fling(list: ReactTestInstance) {
+  const scrollTo = (y: number, timeStamp: number) =>
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 20000 },
+        layoutMeasurement: { width: 390, height: 800 },
+        zoomScale: 1,
+      },
+      timeStamp,
+    });
+  act(() => {
+    scrollTo(0, 1000);
+    scrollTo(1600, 1016);
+  });
+}
+
+const stillFor = (ms: number) =>
+  act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 async function open(answer: unknown = LIST, status = 200) {
   mock.onGet('/notices').reply(status, answer);
@@ -78,6 +101,19 @@ describe('NoticeListScreen', () => {
     expect(drawn[0]).toHaveTextContent('측정 공지 1');
     expect(drawn.length).toBeLessThan(30);
     expectLongList();
+  });
+
+  test('a fling widens the window ahead, and it narrows back once still', async () => {
+    await open(
+      envelope(Array.from({ length: 500 }, (_, i) => noticeRecord(i + 1))),
+    );
+    const list = () => screen.UNSAFE_getByType(SectionList);
+
+    fling(list());
+    expect(list().props).toMatchObject(FLING_WINDOW);
+
+    await stillFor(FLING_SETTLE_MS + 50);
+    expect(list().props).toMatchObject(LONG_LIST);
   });
 
   test('events come first, then notices, each in the server order', async () => {

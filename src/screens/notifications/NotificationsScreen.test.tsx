@@ -1,5 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { Notification, NotificationList } from '../../api/notices';
 import { useNotificationStore } from '../../stores/useNotificationStore';
 import { deferred, envelope, httpDouble } from '../../testing/http';
@@ -11,8 +12,30 @@ import {
   settle,
 } from '../../testing/renderScreen';
 import NotificationsScreen from './NotificationsScreen';
+import { FLING_SETTLE_MS, FLING_WINDOW, LONG_LIST } from '../../ui/listWindow';
 
 const mock = httpDouble();
+
+/** Two scrolls two screens apart within one frame: a fling. */
+function fling(list: ReactTestInstance) {
+  const scrollTo = (y: number, timeStamp: number) =>
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 20000 },
+        layoutMeasurement: { width: 390, height: 800 },
+        zoomScale: 1,
+      },
+      timeStamp,
+    });
+  act(() => {
+    scrollTo(0, 1000);
+    scrollTo(1600, 1016);
+  });
+}
+
+const stillFor = (ms: number) =>
+  act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 function note(id: number, fields: Partial<Notification> = {}): Notification {
   return {
@@ -64,6 +87,19 @@ describe('loading', () => {
     expect(drawn[0]).toBe('알림 1');
     expect(drawn.length).toBeLessThan(30);
     expectLongList();
+  });
+
+  test('a fling widens the window ahead, and it narrows back once still', async () => {
+    const items = Array.from({ length: 1000 }, (_, i) => note(i + 1));
+    answerLists({ '': { items, unread_count: 1000 } });
+    await open();
+    const list = () => screen.UNSAFE_getByType(FlatList);
+
+    fling(list());
+    expect(list().props).toMatchObject(FLING_WINDOW);
+
+    await stillFor(FLING_SETTLE_MS + 50);
+    expect(list().props).toMatchObject(LONG_LIST);
   });
 
   test('"전체" asks with no query; its count becomes the badge and the count row', async () => {

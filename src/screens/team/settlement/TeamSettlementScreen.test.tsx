@@ -1,5 +1,6 @@
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import dayjs from 'dayjs';
 import type { AxiosRequestConfig } from 'axios';
 import alert from '../../../platform/alert';
@@ -26,6 +27,11 @@ import {
   type BadAnswer,
 } from '../../../testing/badAnswers';
 import TeamSettlementScreen from './TeamSettlementScreen';
+import {
+  FLING_SETTLE_MS,
+  FLING_WINDOW,
+  LONG_LIST,
+} from '../../../ui/listWindow';
 
 jest.mock('../../../platform/alert', () => ({
   __esModule: true,
@@ -39,6 +45,27 @@ jest.mock('../../../platform/linking', () => ({
 const showAlert = jest.mocked(alert.show);
 const openURL = jest.mocked(linking.openURL);
 const mock = httpDouble();
+
+/** Two scrolls two screens apart within one frame: a fling. */
+function fling(list: ReactTestInstance) {
+  const scrollTo = (y: number, timeStamp: number) =>
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 20000 },
+        layoutMeasurement: { width: 390, height: 800 },
+        zoomScale: 1,
+      },
+      timeStamp,
+    });
+  act(() => {
+    scrollTo(0, 1000);
+    scrollTo(1600, 1016);
+  });
+}
+
+const stillFor = (ms: number) =>
+  act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 const TEAM = 10;
 const SHEET_PATH = `/teams/${TEAM}/settlements`;
@@ -165,6 +192,20 @@ describe('the sheet', () => {
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.length).toBeLessThan(30);
     expectLongList();
+  });
+
+  test('a fling widens the window ahead, and it narrows back once still', async () => {
+    serveSheets({
+      '*': sheet(Array.from({ length: 300 }, (_, index) => member(index + 1))),
+    });
+    await open();
+    const list = () => screen.UNSAFE_getByType(FlatList);
+
+    fling(list());
+    expect(list().props).toMatchObject(FLING_WINDOW);
+
+    await stillFor(FLING_SETTLE_MS + 50);
+    expect(list().props).toMatchObject(LONG_LIST);
   });
 
   test('amounts and units sent as decimal text are added as numbers', async () => {
