@@ -4,8 +4,16 @@ import { expect, test } from './fixtures';
 
 const WORDS = ['재건축', '리모델링', '공사를', '입력해', '주세요', '한남더힐'];
 
-/** A copy of one of the app's own texts (same classes), given a narrow width and new words. */
-async function narrowAppText(page: Page, text: string, width: number) {
+/**
+ * A copy of one of the app's own texts (same classes), given a narrow width and new words,
+ * inside the app's root or beside it, where dialogs and sheets are drawn.
+ */
+async function narrowAppText(
+  page: Page,
+  text: string,
+  width: number,
+  host: 'root' | 'dialog' = 'root',
+) {
   await page
     .getByText('로그인 상태 유지')
     .first()
@@ -16,9 +24,13 @@ async function narrowAppText(page: Page, text: string, width: number) {
         copy.textContent = args.text;
         copy.style.display = 'block';
         copy.style.width = `${args.width}px`;
-        document.getElementById('root')?.appendChild(copy);
+        const parent =
+          args.host === 'root'
+            ? document.getElementById('root')
+            : document.body.appendChild(document.createElement('div'));
+        parent?.appendChild(copy);
       },
-      { text, width },
+      { text, width, host },
     );
 }
 
@@ -38,24 +50,28 @@ async function charTops(page: Page): Promise<number[]> {
 }
 
 test.describe('Wrapped text', () => {
-  test('lines break between words, never inside one', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByText('로그인 상태 유지').first()).toBeVisible();
-    const sentence = WORDS.join(' ');
-    // Widths at which a line fills up in the middle of some word.
-    for (const width of [60, 70, 80, 100, 120]) {
-      await narrowAppText(page, sentence, width);
-      const tops = await charTops(page);
-      expect(new Set(tops).size).toBeGreaterThan(1);
-      let at = 0;
-      for (const word of WORDS) {
-        const lines = new Set(tops.slice(at, at + word.length)).size;
-        expect({ width, word, lines }).toEqual({ width, word, lines: 1 });
-        at += word.length + 1;
+  for (const host of ['root', 'dialog'] as const) {
+    test(`lines break between words, never inside one (${host})`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(page.getByText('로그인 상태 유지').first()).toBeVisible();
+      const sentence = WORDS.join(' ');
+      // Widths at which a line fills up in the middle of some word.
+      for (const width of [60, 70, 80, 100, 120]) {
+        await narrowAppText(page, sentence, width, host);
+        const tops = await charTops(page);
+        expect(new Set(tops).size).toBeGreaterThan(1);
+        let at = 0;
+        for (const word of WORDS) {
+          const lines = new Set(tops.slice(at, at + word.length)).size;
+          expect({ width, word, lines }).toEqual({ width, word, lines: 1 });
+          at += word.length + 1;
+        }
+        await page.locator('#wrap-probe').evaluate(probe => probe.remove());
       }
-      await page.locator('#wrap-probe').evaluate(probe => probe.remove());
-    }
-  });
+    });
+  }
 
   test('a word longer than the line still breaks inside the line', async ({
     page,
