@@ -105,7 +105,7 @@ test.describe('Quotes', () => {
 
     await button(page, '이정민 고객').click();
     await expect(visible(page, 'No. E-3')).toBeVisible();
-    await expect(visible(page, /· 희망일 \d{4}-\d{2}-\d{2}$/)).toBeVisible();
+    await expect(visible(page, /^희망일 \d{4}-\d{2}-\d{2}$/)).toBeVisible();
     await page.waitForTimeout(300);
     await page.screenshot({ path: artifact('quote-detail-approved.png') });
     await button(page, '메뉴').click();

@@ -134,8 +134,10 @@ describe('QuoteDetailScreen', () => {
     expect(
       screen.getByLabelText('공급가액 80,000원 + 부가세 8,000원 · 희망일 미정'),
     ).toBeTruthy();
-    expect(screen.getByText('공급가액 80,000원 + 부가세 8,000원')).toBeTruthy();
-    expect(screen.getByText('· 희망일 미정')).toBeTruthy();
+    expect(
+      screen.getByText('공급가액 80,000원 + 부가세 8,000원 ·'),
+    ).toBeTruthy();
+    expect(screen.getByText('희망일 미정')).toBeTruthy();
     expect(screen.getByText('실크 벽지 시공')).toBeTruthy();
     expect(screen.getByText('2롤 × 35,000원')).toBeTruthy();
     expect(screen.getByText('70,000원')).toBeTruthy();

@@ -99,7 +99,8 @@ export function detailSmallPieces(quote: SmallLineFields): [string, string] {
       ? '면세'
       : `공급가액 ${formatMoney(supplyValue(quote))}원 + 부가세 ${formatMoney(vatValue(quote))}원`;
   const date = filled(quote.desired_date) ? quote.desired_date : '미정';
-  return [split, `· 희망일 ${date}`];
+  // The dot ends the first piece, so a wrapped line never begins with one.
+  return [`${split} ·`, `희망일 ${date}`];
 }
 
 /** The small line as one text: the VAT split (or "면세") and the desired date. */
