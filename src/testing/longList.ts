@@ -1,5 +1,6 @@
 import { FlatList, SectionList, StyleSheet } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { LONG_LIST } from '../ui/listWindow';
 
 /**
@@ -18,3 +19,24 @@ export function expectLongList(): void {
   expect(content).not.toHaveProperty('gap');
   expect(content).not.toHaveProperty('rowGap');
 }
+
+/** Two scrolls two screens apart within one frame: a fling. */
+export function fling(list: ReactTestInstance) {
+  const scrollTo = (y: number, timeStamp: number) =>
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 20000 },
+        layoutMeasurement: { width: 390, height: 800 },
+        zoomScale: 1,
+      },
+      timeStamp,
+    });
+  act(() => {
+    scrollTo(0, 1000);
+    scrollTo(1600, 1016);
+  });
+}
+
+export const stillFor = (ms: number) =>
+  act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));

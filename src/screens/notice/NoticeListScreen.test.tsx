@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { SectionList, StyleSheet } from 'react-native';
 import type { Notice } from '../../api/notices';
 import { deferred, envelope, httpDouble } from '../../testing/http';
-import { expectLongList } from '../../testing/longList';
+import { expectLongList, fling, stillFor } from '../../testing/longList';
 import {
   currentRoute,
   navRef,
@@ -16,27 +15,6 @@ import { FLING_SETTLE_MS, FLING_WINDOW, LONG_LIST } from '../../ui/listWindow';
 import { eventRecord, localDay, noticeRecord } from './testRecords';
 
 const mock = httpDouble();
-
-/** Two scrolls two screens apart within one frame: a fling. */
-function fling(list: ReactTestInstance) {
-  const scrollTo = (y: number, timeStamp: number) =>
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: 390, height: 20000 },
-        layoutMeasurement: { width: 390, height: 800 },
-        zoomScale: 1,
-      },
-      timeStamp,
-    });
-  act(() => {
-    scrollTo(0, 1000);
-    scrollTo(1600, 1016);
-  });
-}
-
-const stillFor = (ms: number) =>
-  act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 async function open(answer: unknown = LIST, status = 200) {
   mock.onGet('/notices').reply(status, answer);

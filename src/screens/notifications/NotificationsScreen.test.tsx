@@ -1,10 +1,9 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import type { Notification, NotificationList } from '../../api/notices';
 import { useNotificationStore } from '../../stores/useNotificationStore';
 import { deferred, envelope, httpDouble } from '../../testing/http';
-import { expectLongList } from '../../testing/longList';
+import { expectLongList, fling, stillFor } from '../../testing/longList';
 import {
   currentRoute,
   press,
@@ -15,27 +14,6 @@ import NotificationsScreen from './NotificationsScreen';
 import { FLING_SETTLE_MS, FLING_WINDOW, LONG_LIST } from '../../ui/listWindow';
 
 const mock = httpDouble();
-
-/** Two scrolls two screens apart within one frame: a fling. */
-function fling(list: ReactTestInstance) {
-  const scrollTo = (y: number, timeStamp: number) =>
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: 390, height: 20000 },
-        layoutMeasurement: { width: 390, height: 800 },
-        zoomScale: 1,
-      },
-      timeStamp,
-    });
-  act(() => {
-    scrollTo(0, 1000);
-    scrollTo(1600, 1016);
-  });
-}
-
-const stillFor = (ms: number) =>
-  act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 function note(id: number, fields: Partial<Notification> = {}): Notification {
   return {

@@ -1,6 +1,5 @@
 import { ActivityIndicator, FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import dayjs from 'dayjs';
 import type { AxiosRequestConfig } from 'axios';
 import alert from '../../../platform/alert';
@@ -11,7 +10,7 @@ import {
   httpDouble,
   sentBodies,
 } from '../../../testing/http';
-import { expectLongList } from '../../../testing/longList';
+import { expectLongList, fling, stillFor } from '../../../testing/longList';
 import {
   currentRoute,
   navRef,
@@ -45,27 +44,6 @@ jest.mock('../../../platform/linking', () => ({
 const showAlert = jest.mocked(alert.show);
 const openURL = jest.mocked(linking.openURL);
 const mock = httpDouble();
-
-/** Two scrolls two screens apart within one frame: a fling. */
-function fling(list: ReactTestInstance) {
-  const scrollTo = (y: number, timeStamp: number) =>
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: 390, height: 20000 },
-        layoutMeasurement: { width: 390, height: 800 },
-        zoomScale: 1,
-      },
-      timeStamp,
-    });
-  act(() => {
-    scrollTo(0, 1000);
-    scrollTo(1600, 1016);
-  });
-}
-
-const stillFor = (ms: number) =>
-  act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 const TEAM = 10;
 const SHEET_PATH = `/teams/${TEAM}/settlements`;
