@@ -15,6 +15,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { AppHeader } from '../../ui/AppHeader';
 import { SegTabs } from '../../ui/SegTabs';
 import { colors, radius, shadow, spacing } from '../../ui/theme';
+import { MIN_TOUCH_SIZE } from '../../ui/touchArea';
 import { useFocusLoad } from '../../ui/useFocusLoad';
 import {
   monthKeyOf,
@@ -236,9 +237,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.lg, paddingBottom: spacing.xxl },
   pressed: { opacity: 0.7 },
+  // Thumb-wide, while the header keeps the 40 it gave the glyph box.
   plus: {
-    width: 40,
-    height: 44,
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    marginHorizontal: -(MIN_TOUCH_SIZE - 40) / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -210,6 +210,7 @@ export function SiteDetailScreen({ navigation, route }: Props) {
                 onPress={openEdit}
                 accessibilityRole="link"
                 hitSlop={8}
+                style={styles.sectionLink}
               >
                 <Text style={styles.link}>사진 추가</Text>
               </Pressable>
@@ -362,8 +363,10 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     paddingBottom: spacing.xxl,
   },
+  // Thumb-sized, while the header keeps the 40 it gave the glyph with its 8 around.
   menuButton: {
-    padding: 8,
+    padding: (MIN_TOUCH_SIZE - 24) / 2,
+    margin: -(MIN_TOUCH_SIZE - 40) / 2,
   },
   titleRow: {
     flexDirection: 'row',

@@ -19,6 +19,7 @@ import { AppHeader } from '../../ui/AppHeader';
 import { SegTabs } from '../../ui/SegTabs';
 import { LONG_LIST } from '../../ui/listWindow';
 import { colors, radius, spacing } from '../../ui/theme';
+import { MIN_TOUCH_SIZE } from '../../ui/touchArea';
 import { useFocusLoad } from '../../ui/useFocusLoad';
 import {
   SITE_TABS,
@@ -215,8 +216,10 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.background,
   },
+  // Thumb-sized, while the header keeps the 40 it gave the glyph with its 8 around.
   plus: {
-    padding: 8,
+    padding: (MIN_TOUCH_SIZE - 24) / 2,
+    margin: -(MIN_TOUCH_SIZE - 40) / 2,
   },
   controls: {
     paddingHorizontal: spacing.lg,

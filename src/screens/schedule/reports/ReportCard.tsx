@@ -5,10 +5,12 @@ import {
   StyleSheet,
   Text,
   View,
+  type ViewStyle,
 } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { Report } from '../../../api/reports';
 import { colors, radius } from '../../../ui/theme';
+import { MIN_TOUCH_SIZE, touchArea } from '../../../ui/touchArea';
 import { cardStyle } from './cardStyle';
 import {
   canDelete,
@@ -90,18 +92,24 @@ export function ReportCard({
           disabled={busy}
           accessibilityRole="button"
           accessibilityState={{ disabled: busy }}
-          style={({ pressed }) => [
-            styles.action,
-            pressed && styles.pressed,
-            busy && styles.dimmed,
-          ]}
+          style={styles.actionTouch}
         >
-          <MaterialDesignIcons
-            name="eye-outline"
-            size={16}
-            color={colors.primaryDark}
-          />
-          <Text style={styles.actionText}>보기</Text>
+          {({ pressed }) => (
+            <View
+              style={[
+                styles.actionFace,
+                pressed && styles.pressed,
+                busy && styles.dimmed,
+              ]}
+            >
+              <MaterialDesignIcons
+                name="eye-outline"
+                size={16}
+                color={colors.primaryDark}
+              />
+              <Text style={styles.actionText}>보기</Text>
+            </View>
+          )}
         </Pressable>
         <Pressable
           onPress={() => onShare(report)}
@@ -109,22 +117,28 @@ export function ReportCard({
           accessibilityRole="button"
           accessibilityLabel="공유"
           accessibilityState={{ disabled: busy, busy }}
-          style={({ pressed }) => [
-            styles.action,
-            pressed && styles.pressed,
-            busy && styles.dimmed,
-          ]}
+          style={styles.actionTouch}
         >
-          {busy ? (
-            <ActivityIndicator size="small" color={colors.primaryDark} />
-          ) : (
-            <MaterialDesignIcons
-              name="share-variant"
-              size={16}
-              color={colors.primaryDark}
-            />
+          {({ pressed }) => (
+            <View
+              style={[
+                styles.actionFace,
+                pressed && styles.pressed,
+                busy && styles.dimmed,
+              ]}
+            >
+              {busy ? (
+                <ActivityIndicator size="small" color={colors.primaryDark} />
+              ) : (
+                <MaterialDesignIcons
+                  name="share-variant"
+                  size={16}
+                  color={colors.primaryDark}
+                />
+              )}
+              <Text style={styles.actionText}>공유</Text>
+            </View>
           )}
-          <Text style={styles.actionText}>공유</Text>
         </Pressable>
         {canDelete(report) ? (
           <Pressable
@@ -133,21 +147,27 @@ export function ReportCard({
             accessibilityRole="button"
             accessibilityLabel={`${reportTitle(report)} 삭제`.trim()}
             accessibilityState={{ disabled: busy }}
-            style={({ pressed }) => [
-              styles.action,
-              styles.actionDanger,
-              pressed && styles.pressed,
-              busy && styles.dimmed,
-            ]}
+            style={styles.actionTouch}
           >
-            <MaterialDesignIcons
-              name="trash-can-outline"
-              size={16}
-              color={colors.danger}
-            />
-            <Text style={[styles.actionText, styles.actionTextDanger]}>
-              삭제
-            </Text>
+            {({ pressed }) => (
+              <View
+                style={[
+                  styles.actionFace,
+                  styles.actionDanger,
+                  pressed && styles.pressed,
+                  busy && styles.dimmed,
+                ]}
+              >
+                <MaterialDesignIcons
+                  name="trash-can-outline"
+                  size={16}
+                  color={colors.danger}
+                />
+                <Text style={[styles.actionText, styles.actionTextDanger]}>
+                  삭제
+                </Text>
+              </View>
+            )}
           </Pressable>
         ) : (
           <View
@@ -165,6 +185,21 @@ export function ReportCard({
     </View>
   );
 }
+
+/** A face with its 9 above and below an icon line of 19 is 39 high. */
+const ACTION_HEIGHT = 39;
+
+const ACTION_FACE: ViewStyle = {
+  minHeight: ACTION_HEIGHT,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 4,
+  paddingVertical: 9,
+  borderRadius: radius.sm,
+  borderWidth: 1,
+  borderColor: colors.border,
+};
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
@@ -209,17 +244,10 @@ const styles = StyleSheet.create({
   chipTextLive: { color: GREEN },
   chipTextDead: { color: GREY },
   actions: { flexDirection: 'row', gap: 8, marginTop: 12 },
-  action: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-    paddingVertical: 9,
-    borderRadius: radius.sm,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
+  action: { flex: 1, ...ACTION_FACE },
+  // The face is drawn ACTION_HEIGHT high; the touch reaches 44 around it.
+  actionTouch: { flex: 1, ...touchArea(MIN_TOUCH_SIZE, ACTION_HEIGHT) },
+  actionFace: ACTION_FACE,
   actionDanger: {
     borderColor: colors.dangerBorder,
     backgroundColor: colors.dangerBg,

@@ -10,6 +10,7 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import type { SchedulePhoto, SchedulePhotoSet } from '../../../api/schedules';
 import type { PhotoStage } from '../../../api/photoStage';
 import { colors, radius } from '../../../ui/theme';
+import { MIN_TOUCH_SIZE, touchArea } from '../../../ui/touchArea';
 import { PhotoCategoryTabs, PhotoGrid } from './photos';
 import {
   STAGE_EMPTY_TEXTS,
@@ -52,42 +53,46 @@ export function PhotoSection({
         <View style={styles.actions}>
           {hasPairs(photos) ? (
             <Pressable
-              style={styles.smallButton}
+              style={styles.smallTouch}
               onPress={onCompare}
               accessibilityRole="button"
             >
-              <MaterialDesignIcons
-                name="compare"
-                size={16}
-                color={colors.primaryDark}
-              />
-              <Text style={styles.smallButtonText}>비교</Text>
+              <View style={styles.smallButton}>
+                <MaterialDesignIcons
+                  name="compare"
+                  size={16}
+                  color={colors.primaryDark}
+                />
+                <Text style={styles.smallButtonText}>비교</Text>
+              </View>
             </Pressable>
           ) : null}
           <Pressable
-            style={[styles.smallButton, uploading && styles.disabled]}
+            style={styles.smallTouch}
             onPress={onAdd}
             disabled={uploading}
             accessibilityRole="button"
             accessibilityState={{ disabled: uploading }}
           >
-            {progress ? (
-              <>
-                <ActivityIndicator size="small" color={colors.primaryDark} />
-                <Text style={styles.smallButtonText}>
-                  {`올리는 중 ${progress.current}/${progress.total}`}
-                </Text>
-              </>
-            ) : (
-              <>
-                <MaterialDesignIcons
-                  name="plus"
-                  size={16}
-                  color={colors.primaryDark}
-                />
-                <Text style={styles.smallButtonText}>추가</Text>
-              </>
-            )}
+            <View style={[styles.smallButton, uploading && styles.disabled]}>
+              {progress ? (
+                <>
+                  <ActivityIndicator size="small" color={colors.primaryDark} />
+                  <Text style={styles.smallButtonText}>
+                    {`올리는 중 ${progress.current}/${progress.total}`}
+                  </Text>
+                </>
+              ) : (
+                <>
+                  <MaterialDesignIcons
+                    name="plus"
+                    size={16}
+                    color={colors.primaryDark}
+                  />
+                  <Text style={styles.smallButtonText}>추가</Text>
+                </>
+              )}
+            </View>
           </Pressable>
         </View>
       </View>
@@ -120,6 +125,8 @@ export function PhotoSection({
   );
 }
 
+const SMALL_BUTTON_HEIGHT = 31;
+
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
@@ -138,7 +145,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 8,
   },
+  // The pill is drawn 31 high; the touch reaches 44 around it.
+  smallTouch: touchArea(MIN_TOUCH_SIZE, SMALL_BUTTON_HEIGHT),
   smallButton: {
+    minHeight: SMALL_BUTTON_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,

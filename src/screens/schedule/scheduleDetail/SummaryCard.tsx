@@ -4,6 +4,7 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import type { WorkSchedule } from '../../../api/schedules';
 import type { MyTeam } from '../../../api/teams';
 import { colors } from '../../../ui/theme';
+import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
 import { DetailCard } from './DetailCard';
 import {
   chipColors,
@@ -81,7 +82,7 @@ export function SummaryCard({
       ) : null}
       {placeLabel ? (
         <Pressable
-          style={styles.line}
+          style={[styles.line, styles.placeTouch]}
           onPress={onCopyAddress}
           accessibilityRole="button"
           accessibilityHint={address ? '주소 복사' : undefined}
@@ -109,7 +110,7 @@ export function SummaryCard({
       ) : null}
       {team ? (
         <Pressable
-          style={styles.line}
+          style={[styles.line, styles.teamTouch]}
           onPress={() => onOpenTeam(team.id)}
           accessibilityRole="button"
         >
@@ -149,6 +150,10 @@ function MemberChips({ users }: { users: NonNullable<WorkSchedule['users']> }) {
   );
 }
 
+const LINE_GAP = 6;
+/** A line is one 14-point text line (at least 20 high) or the taller place block. */
+const LINE_HEIGHT = 20;
+
 const styles = StyleSheet.create({
   badge: {
     alignSelf: 'flex-start',
@@ -183,11 +188,26 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: 6,
-    marginTop: 6,
+    marginTop: LINE_GAP,
+  },
+  // The place and team lines sit LINE_GAP apart: each reaches only halfway into that gap
+  // and grows to 44 away from the other, with margins that keep the lines where they are.
+  placeTouch: {
+    paddingTop: MIN_TOUCH_SIZE - LINE_HEIGHT - LINE_GAP / 2,
+    marginTop: LINE_GAP - (MIN_TOUCH_SIZE - LINE_HEIGHT - LINE_GAP / 2),
+    paddingBottom: LINE_GAP / 2,
+    marginBottom: -LINE_GAP / 2,
+  },
+  teamTouch: {
+    paddingTop: LINE_GAP / 2,
+    marginTop: LINE_GAP / 2,
+    paddingBottom: MIN_TOUCH_SIZE - LINE_HEIGHT - LINE_GAP / 2,
+    marginBottom: -(MIN_TOUCH_SIZE - LINE_HEIGHT - LINE_GAP / 2),
   },
   lineText: {
     flexShrink: 1,
     fontSize: 14,
+    lineHeight: LINE_HEIGHT,
     color: colors.textPrimary,
   },
   placeBox: {
@@ -201,7 +221,9 @@ const styles = StyleSheet.create({
   teamName: {
     fontWeight: '700',
   },
+  // The chips take no touch, so the team line's area above them stays whole.
   chips: {
+    pointerEvents: 'none',
     flexDirection: 'row',
     marginTop: 10,
     marginLeft: 22,

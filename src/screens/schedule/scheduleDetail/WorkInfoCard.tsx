@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WorkSchedule } from '../../../api/schedules';
 import { colors } from '../../../ui/theme';
+import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
 import { DetailCard } from './DetailCard';
 import {
   dailyWageText,
@@ -55,7 +56,7 @@ function InfoRow({
       <Text style={styles.label}>{label}</Text>
       {onPress ? (
         <Pressable
-          style={styles.valueBox}
+          style={[styles.valueBox, styles.linkTouch]}
           onPress={onPress}
           accessibilityRole="link"
         >
@@ -70,10 +71,13 @@ function InfoRow({
   );
 }
 
+const VALUE_LINE = 20;
+const ROW_PAD = 7;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    paddingVertical: 7,
+    paddingVertical: ROW_PAD,
     borderTopWidth: 1,
     borderTopColor: colors.borderHairline,
   },
@@ -86,8 +90,17 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'flex-end',
   },
+  // Thumb-high without moving the rows: down to the row's own edge (a later row is
+  // drawn over anything lower), the rest upward over the row before it.
+  linkTouch: {
+    paddingBottom: ROW_PAD,
+    marginBottom: -ROW_PAD,
+    paddingTop: MIN_TOUCH_SIZE - VALUE_LINE - ROW_PAD,
+    marginTop: -(MIN_TOUCH_SIZE - VALUE_LINE - ROW_PAD),
+  },
   value: {
     fontSize: 14,
+    lineHeight: VALUE_LINE,
     fontWeight: '600',
     color: colors.textPrimary,
     textAlign: 'right',

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import type { WorkSchedule } from '../../../api/schedules';
 import { colors, radius, spacing } from '../../../ui/theme';
+import { MIN_TOUCH_SIZE, touchArea } from '../../../ui/touchArea';
 import {
   scheduleCountText,
   selectedDayHeading,
@@ -134,7 +135,7 @@ export function CalendarScreen({
         accessibilityRole="button"
         onPress={goCreate}
         hitSlop={6}
-        style={({ pressed }) => pressed && shared.pressed}
+        style={({ pressed }) => [styles.createTouch, pressed && shared.pressed]}
       >
         <Text style={styles.createLink}>+ 일정 등록</Text>
       </Pressable>
@@ -159,6 +160,8 @@ export function CalendarScreen({
   );
 }
 
+const DAY_HEADING_LINE = 24;
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.lg, paddingBottom: spacing.xxl },
@@ -170,8 +173,17 @@ const styles = StyleSheet.create({
     marginTop: spacing.xl,
     marginBottom: spacing.md,
   },
-  dayHeadLink: { paddingVertical: 2 },
-  dayHeading: { fontSize: 16, fontWeight: '700', color: colors.textPrimary },
+  // Thumb-high, while the head keeps the 2 above and below the heading it had.
+  dayHeadLink: {
+    paddingVertical: (MIN_TOUCH_SIZE - DAY_HEADING_LINE) / 2,
+    marginVertical: -(MIN_TOUCH_SIZE - DAY_HEADING_LINE) / 2 + 2,
+  },
+  dayHeading: {
+    fontSize: 16,
+    lineHeight: DAY_HEADING_LINE,
+    fontWeight: '700',
+    color: colors.textPrimary,
+  },
   dayCount: { fontSize: 13, color: colors.textSecondary },
   emptyBox: {
     borderWidth: 1,
@@ -184,5 +196,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   emptyText: { fontSize: 14, color: colors.textSecondary },
+  // A 14-point line is at least 16 high, so this reaches 44.
+  createTouch: touchArea(MIN_TOUCH_SIZE, 16),
   createLink: { fontSize: 14, fontWeight: '700', color: colors.primaryDark },
 });

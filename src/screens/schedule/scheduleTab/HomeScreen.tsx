@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ScheduleScope } from '../../../api/schedules';
 import { AppHeader } from '../../../ui/AppHeader';
 import { colors, radius, spacing } from '../../../ui/theme';
+import { MIN_TOUCH_SIZE, touchArea } from '../../../ui/touchArea';
 import { SCOPE_CHIPS } from '../calendar';
 import { CalendarScreen } from './CalendarScreen';
 import { shared } from './sharedStyles';
@@ -61,13 +62,17 @@ export default function HomeScreen() {
               accessibilityRole="tab"
               accessibilityState={{ selected: chosen }}
               onPress={() => setScope(chip.scope)}
-              style={[styles.scopeChip, chosen && styles.scopeChipChosen]}
+              style={styles.scopeTouch}
             >
-              <Text
-                style={[styles.scopeText, chosen && styles.scopeTextChosen]}
+              <View
+                style={[styles.scopeChip, chosen && styles.scopeChipChosen]}
               >
-                {chip.label}
-              </Text>
+                <Text
+                  style={[styles.scopeText, chosen && styles.scopeTextChosen]}
+                >
+                  {chip.label}
+                </Text>
+              </View>
             </Pressable>
           );
         })}
@@ -77,23 +82,31 @@ export default function HomeScreen() {
   );
 }
 
+const SCOPE_CHIP_HEIGHT = 34;
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
+  // Thumb-wide, while the header keeps the 40 it gave the glyph box.
   plus: {
-    width: 40,
-    height: 44,
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    marginHorizontal: -(MIN_TOUCH_SIZE - 40) / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Over the calendar below, which would otherwise take the bottom of the chips' touch.
   scopeRow: {
+    zIndex: 1,
     flexDirection: 'row',
     gap: spacing.sm,
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.md,
   },
+  // The chip is drawn 34 high; the touch reaches 44 around it.
+  scopeTouch: touchArea(MIN_TOUCH_SIZE, SCOPE_CHIP_HEIGHT),
   scopeChip: {
     paddingHorizontal: spacing.lg,
-    height: 34,
+    height: SCOPE_CHIP_HEIGHT,
     borderRadius: radius.pill,
     borderWidth: 1,
     borderColor: colors.border,
