@@ -8,6 +8,8 @@ import {
   renderScreen,
   settle,
 } from '../../testing/renderScreen';
+import { touchSize } from '../../testing/touchSize';
+import { MIN_TOUCH_SIZE } from '../../ui/touchArea';
 import ScheduleDayScreen from './ScheduleDayScreen';
 
 const mock = httpDouble();
@@ -178,6 +180,21 @@ test('a row opens the detail, the plus the form on the shown day; return reloads
   fireEvent.press(screen.getByRole('button', { name: '일정 등록' }));
   expect(opened()).toBe('ScheduleCreate:{"date":"2025-03-07"}');
 });
+
+test.each([['일정 등록', 40, 44]])(
+  'the header "%s" is thumb-sized and keeps its room in the header',
+  async (name, roomWidth, roomHeight) => {
+    renderDay({ date: DAY });
+    await settle();
+    const size = touchSize(screen.getByRole('button', { name }).props.style);
+    expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect([size.footprintWidth, size.footprintHeight]).toEqual([
+      roomWidth,
+      roomHeight,
+    ]);
+  },
+);
 
 test('an answer for an earlier tap arriving last is dropped', async () => {
   const first = deferred<[number, unknown]>();

@@ -313,13 +313,22 @@ describe('numbers never break inside', () => {
   });
 });
 
-test('"전체 ›" is thumb-sized and keeps the height of its line', async () => {
-  openDetail();
-  await screen.findByText('래미안 퍼스티지');
-  const size = touchSize(
-    screen.getByRole('link', { name: '전체 ›' }).props.style,
-  );
-  expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
-  expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
-  expect(size.footprintHeight).toBe(19);
-});
+test.each([
+  // role, name, what it draws, the room it keeps
+  ['link', '전체 ›', { width: 0, height: 19 }, { height: 19 }],
+  ['link', '사진 추가', { width: 0, height: 19 }, { height: 19 }],
+  ['button', '메뉴', { width: 24, height: 24 }, { width: 40, height: 40 }],
+] as const)(
+  'the %s "%s" is thumb-sized and keeps its room',
+  async (role, name, drawn, room) => {
+    openDetail();
+    await screen.findByText('래미안 퍼스티지');
+    const size = touchSize(screen.getByRole(role, { name }).props.style, drawn);
+    expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect(size.footprintHeight).toBe(room.height);
+    if ('width' in room) {
+      expect(size.footprintWidth).toBe(room.width);
+    }
+  },
+);

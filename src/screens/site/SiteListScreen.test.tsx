@@ -9,6 +9,8 @@ import {
   renderScreen,
   settle,
 } from '../../testing/renderScreen';
+import { touchSize } from '../../testing/touchSize';
+import { MIN_TOUCH_SIZE } from '../../ui/touchArea';
 import SiteListScreen from './SiteListScreen';
 
 jest.mock('../../api/sites', () => ({ getSites: jest.fn() }));
@@ -123,6 +125,21 @@ test('the header plus opens the form', async () => {
   fireEvent.press(screen.getByLabelText('현장 등록'));
   expect(await screen.findByText('probe:SiteCreate')).toBeTruthy();
 });
+
+test.each([['현장 등록', { width: 24, height: 24 }, 40]])(
+  'the header "%s" is thumb-sized and keeps its room in the header',
+  async (label, glyph, room) => {
+    renderList();
+    await screen.findByText('래미안 퍼스티지');
+    const size = touchSize(
+      screen.getByRole('button', { name: label }).props.style,
+      glyph,
+    );
+    expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect([size.footprintWidth, size.footprintHeight]).toEqual([room, room]);
+  },
+);
 
 test('a failed team load only drops the team names', async () => {
   teams.mockRejectedValue(new Error('offline'));

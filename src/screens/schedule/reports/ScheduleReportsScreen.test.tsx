@@ -12,6 +12,8 @@ import {
   renderScreen,
   settle,
 } from '../../../testing/renderScreen';
+import { touchSize } from '../../../testing/touchSize';
+import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
 import ScheduleReportsScreen from './ScheduleReportsScreen';
 
 jest.mock('../../../platform/alert', () => ({
@@ -339,6 +341,21 @@ describe('creating', () => {
 });
 
 describe('viewing and sharing', () => {
+  // A face is drawn 39 high; its touch reaches 44 while the row keeps 39.
+  test.each(['보기', '공유', '욕실 타일 보고서 삭제'])(
+    'the card button "%s" is thumb-sized and keeps its room',
+    async name => {
+      await openWith([NEVER_SHARED]);
+      const size = touchSize(screen.getByRole('button', { name }).props.style, {
+        width: 103,
+        height: 39,
+      });
+      expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect([size.footprintWidth, size.footprintHeight]).toEqual([103, 39]);
+    },
+  );
+
   test('sharing a never-shared report makes a link, toasts and shares the text', async () => {
     await openWith([NEVER_SHARED]);
     mock.onPost('/reports/1/share').reply(200, freshLink('fresh'));

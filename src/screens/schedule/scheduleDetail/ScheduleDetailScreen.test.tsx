@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SchedulePhoto, WorkSchedule } from '../../../api/schedules';
 import alert from '../../../platform/alert';
@@ -12,6 +13,8 @@ import {
   stackNames,
 } from '../../../testing/renderScreen';
 import { pickImages } from '../../../ui/photos';
+import { touchSize } from '../../../testing/touchSize';
+import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
 import ScheduleDetailScreen from './ScheduleDetailScreen';
 
 jest.mock('../../../platform/alert', () => ({
@@ -189,6 +192,43 @@ test('shows the schedule with its team, pay and photos', async () => {
     name: 'SiteDetail',
     params: { siteId: 3 },
   });
+});
+
+test.each([
+  // role, name, what it draws, the room it keeps
+  ['button', /^한남더힐 3동 201호 안방 욕실/, { width: 300, height: 20 }, 26],
+  ['button', /^현장팀 \(3명\)/, { width: 300, height: 20 }, 26],
+  ['link', '한남더힐 3동 201호 안방 욕실 ›', { width: 268, height: 20 }, 20],
+  ['button', '비교', { width: 64, height: 31 }, 31],
+  ['button', '추가', { width: 64, height: 31 }, 31],
+] as const)(
+  'the %s %s is thumb-sized and keeps its room',
+  async (role, name, drawn, roomHeight) => {
+    serve();
+    await openScreen();
+    const size = touchSize(screen.getByRole(role, { name }).props.style, drawn);
+    expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect([size.footprintWidth, size.footprintHeight]).toEqual([
+      drawn.width,
+      roomHeight,
+    ]);
+  },
+);
+
+test('the place and team lines, 6 apart, each reach only halfway to the other', async () => {
+  serve();
+  await openScreen();
+  const place = StyleSheet.flatten(
+    screen.getByRole('button', { name: /^한남더힐 3동 201호 안방 욕실/ }).props
+      .style,
+  );
+  const team = StyleSheet.flatten(
+    screen.getByRole('button', { name: /^현장팀 \(3명\)/ }).props.style,
+  );
+  expect(
+    Number(place.paddingBottom ?? 0) + Number(team.paddingTop ?? 0),
+  ).toBeLessThanOrEqual(6);
 });
 
 test('a team the user is not in shows the badge but no team line', async () => {

@@ -182,6 +182,50 @@ test.each(['이전 달', '다음 달'])(
   },
 );
 
+test.each([
+  // role, name, the day picked first, what it draws, the room it keeps
+  [
+    'button',
+    '일정 등록',
+    null,
+    { width: 0, height: 0 },
+    { width: 40, height: 44 },
+  ],
+  ['tab', '전체', null, { width: 60, height: 34 }, { width: 60, height: 34 }],
+  ['tab', '팀', null, { width: 47, height: 34 }, { width: 47, height: 34 }],
+  [
+    'button',
+    '3월 7일 (토) ›',
+    null,
+    { width: 91, height: 24 },
+    { width: 91, height: 28 },
+  ],
+  [
+    'button',
+    '+ 일정 등록',
+    '3월 8일',
+    { width: 70, height: 16 },
+    { width: 70, height: 16 },
+  ],
+] as const)(
+  'the %s "%s" is thumb-sized and keeps its room',
+  async (role, name, day, drawn, room) => {
+    renderTab();
+    await settle();
+    if (day) {
+      fireEvent.press(screen.getByRole('button', { name: day }));
+      await settle();
+    }
+    const size = touchSize(screen.getByRole(role, { name }).props.style, drawn);
+    expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect([size.footprintWidth, size.footprintHeight]).toEqual([
+      room.width,
+      room.height,
+    ]);
+  },
+);
+
 test('the scope "team" shows team chips; a chip narrows dots, count and cards', async () => {
   renderTab();
   await settle();
