@@ -207,7 +207,6 @@ const styles = StyleSheet.create({
   lineText: {
     flexShrink: 1,
     fontSize: 14,
-    lineHeight: LINE_HEIGHT,
     color: colors.textPrimary,
   },
   placeBox: {

@@ -71,6 +71,7 @@ function InfoRow({
   );
 }
 
+/** A 14-point value line is 20 high. */
 const VALUE_LINE = 20;
 const ROW_PAD = 7;
 
@@ -100,7 +101,6 @@ const styles = StyleSheet.create({
   },
   value: {
     fontSize: 14,
-    lineHeight: VALUE_LINE,
     fontWeight: '600',
     color: colors.textPrimary,
     textAlign: 'right',

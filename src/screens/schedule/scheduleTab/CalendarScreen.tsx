@@ -160,6 +160,7 @@ export function CalendarScreen({
   );
 }
 
+/** A 16-point heading line is 24 high. */
 const DAY_HEADING_LINE = 24;
 
 const styles = StyleSheet.create({
@@ -180,7 +181,6 @@ const styles = StyleSheet.create({
   },
   dayHeading: {
     fontSize: 16,
-    lineHeight: DAY_HEADING_LINE,
     fontWeight: '700',
     color: colors.textPrimary,
   },
