@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import backButton from '../../platform/backButton';
 import { colors } from '../../ui/theme';
+import { MIN_TOUCH_SIZE } from '../../ui/touchArea';
 
 /**
  * The back button closes a shown picker. The phone's modal already routes it to onRequestClose;
@@ -50,6 +51,9 @@ export function ModalTopBar({
   );
 }
 
+const CLOSE_GROW_Y = (MIN_TOUCH_SIZE - 16 - 16) / 2;
+const CLOSE_GROW_X = MIN_TOUCH_SIZE - 12 - 28;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -65,9 +69,14 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: colors.textPrimary,
   },
+  // Thumb-sized around "닫기" (a line of at least 16, two letters of at least 28), while
+  // the bar keeps the room the 8 above and below and the 12 before it took.
   close: {
-    paddingVertical: 8,
+    paddingVertical: 8 + CLOSE_GROW_Y,
+    marginVertical: -CLOSE_GROW_Y,
     paddingLeft: 12,
+    paddingRight: CLOSE_GROW_X,
+    marginRight: -CLOSE_GROW_X,
   },
   closeText: {
     fontSize: 15,

@@ -4,6 +4,8 @@ import { createSite, getSites, type Site } from '../../api/sites';
 import alert from '../../platform/alert';
 import type { WebPageViewProps } from '../../platform/webView.types';
 import { deferred, noAnswer } from '../../testing/http';
+import { touchSize } from '../../testing/touchSize';
+import { MIN_TOUCH_SIZE } from '../../ui/touchArea';
 import { SitePickerModal } from './SitePickerModal';
 
 jest.mock('../../api/sites', () => ({
@@ -104,6 +106,23 @@ test('lists the sites with their second line and hands a tapped one over', async
   expect(onSelect).toHaveBeenCalledWith(SITES[1]);
   expect(onClose).toHaveBeenCalledTimes(1);
 });
+
+test.each([['닫기', { width: 28, height: 16 }, { width: 40, height: 32 }]])(
+  'the top bar "%s" is thumb-sized and keeps its room in the bar',
+  async (name, drawn, room) => {
+    await showPicker();
+    const size = touchSize(
+      screen.getByRole('button', { name }).props.style,
+      drawn,
+    );
+    expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect([size.footprintWidth, size.footprintHeight]).toEqual([
+      room.width,
+      room.height,
+    ]);
+  },
+);
 
 test('a free-text building shows as typed on the second line', async () => {
   await showPicker(null, [

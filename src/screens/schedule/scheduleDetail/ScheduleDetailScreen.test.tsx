@@ -216,6 +216,20 @@ test.each([
   },
 );
 
+test.each([['닫기', 40]])(
+  'the photo viewer "%s" is thumb-sized and keeps the room of its %d-point box',
+  async (name, room) => {
+    serve();
+    await openScreen();
+    fireEvent.press(screen.getByLabelText('사진 IMG_1.jpg'));
+    await settle();
+    const size = touchSize(screen.getByRole('button', { name }).props.style);
+    expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect([size.footprintWidth, size.footprintHeight]).toEqual([room, room]);
+  },
+);
+
 test('the place and team lines, 6 apart, each reach only halfway to the other', async () => {
   serve();
   await openScreen();

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { SchedulePhoto } from '../../../../api/schedules';
 import { ModalBottomSafeArea } from '../../../../ui/ModalBottomSafeArea';
+import { MIN_TOUCH_SIZE } from '../../../../ui/touchArea';
 import { look, UNPAIRED_RED } from './photoLook';
 import { photoUri } from './schedulePhotos';
 
@@ -109,11 +110,13 @@ const styles = StyleSheet.create({
   viewerBand: {
     width: '100%',
   },
+  // Thumb-sized about the same centre as the 40-point glyph box it was.
   viewerClose: {
     position: 'absolute',
     right: 16,
-    width: 40,
-    height: 40,
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    margin: -(MIN_TOUCH_SIZE - 40) / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
