@@ -89,8 +89,8 @@ export const NoticeCard = memo(function NoticeCardView({
 const ACTION_GAP = spacing.lg;
 /** The drawn height of an action's text line. */
 export const ACTION_LINE_HEIGHT = 19;
-/** "삭제" is drawn 24 wide. */
-export const DELETE_WIDTH = 24;
+/** "삭제" is drawn just under 24 wide. */
+export const DELETE_WIDTH = 23;
 const ACTION_PAD_Y = (MIN_TOUCH_SIZE - ACTION_LINE_HEIGHT) / 2;
 const LAST_ACTION_PAD_RIGHT = Math.max(
   ACTION_GAP / 2,
