@@ -15,7 +15,12 @@ import {
   renderScreen,
   settle,
 } from '../../testing/renderScreen';
-import TeamInviteScreen from './TeamInviteScreen';
+import { touchSize } from '../../testing/touchSize';
+import { MIN_TOUCH_SIZE } from '../../ui/touchArea';
+import TeamInviteScreen, {
+  COPY_HEIGHT,
+  RENEW_LINE_HEIGHT,
+} from './TeamInviteScreen';
 
 jest.mock('../../api/teams', () => ({
   getTeamInvite: jest.fn(),
@@ -337,4 +342,23 @@ describe('a renewed code wins', () => {
     await comeBack();
     expect(screen.getByText('LATER1')).toBeTruthy();
   });
+});
+
+describe('thumb-sized controls', () => {
+  test.each([
+    ['복사', { width: 68, height: COPY_HEIGHT }, COPY_HEIGHT],
+    ['새 코드 만들기', { width: 109, height: RENEW_LINE_HEIGHT }, 28],
+  ])(
+    '"%s" takes a thumb and keeps its room in the card',
+    async (name, drawn, room) => {
+      await open();
+      const size = touchSize(
+        screen.getByRole('button', { name }).props.style,
+        drawn,
+      );
+      expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect(size.footprintHeight).toBe(room);
+    },
+  );
 });

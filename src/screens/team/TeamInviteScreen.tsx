@@ -24,6 +24,7 @@ import type { GlyphName } from '../../ui/glyph';
 import { ICONS } from '../../ui/icons';
 import { InfoNote } from '../../ui/InfoNote';
 import { colors, PRIMARY_GRADIENT } from '../../ui/theme';
+import { MIN_TOUCH_SIZE } from '../../ui/touchArea';
 import { useBusyAction } from '../../ui/useBusyAction';
 import { useFocusLoad } from '../../ui/useFocusLoad';
 import { useToast } from '../../ui/useToast';
@@ -212,17 +213,18 @@ export default function TeamInviteScreen({ navigation, route }: Props) {
                 onPress={copyCode}
                 accessibilityRole="button"
                 accessibilityLabel="복사"
-                style={({ pressed }) => [
-                  styles.copyButton,
-                  pressed && styles.pressed,
-                ]}
+                style={styles.copyArea}
               >
-                <MaterialDesignIcons
-                  name="content-copy"
-                  size={16}
-                  color={colors.primaryDark}
-                />
-                <Text style={styles.copyText}>복사</Text>
+                {({ pressed }) => (
+                  <View style={[styles.copyButton, pressed && styles.pressed]}>
+                    <MaterialDesignIcons
+                      name="content-copy"
+                      size={16}
+                      color={colors.primaryDark}
+                    />
+                    <Text style={styles.copyText}>복사</Text>
+                  </View>
+                )}
               </Pressable>
             </View>
             <Text style={styles.validity}>
@@ -360,6 +362,13 @@ function LineButton({
   );
 }
 
+/** The drawn height of the "복사" button. */
+export const COPY_HEIGHT = 36;
+/** The drawn height of the "새 코드 만들기" line (its glyph and text). */
+export const RENEW_LINE_HEIGHT = 20;
+const COPY_PAD = (MIN_TOUCH_SIZE - COPY_HEIGHT) / 2;
+const RENEW_PAD = (MIN_TOUCH_SIZE - RENEW_LINE_HEIGHT) / 2;
+
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -488,12 +497,14 @@ const styles = StyleSheet.create({
     letterSpacing: 6,
     color: colors.textPrimary,
   },
+  // The tinted button is drawn 36 high; the area above and below it takes the rest of a thumb.
+  copyArea: { paddingVertical: COPY_PAD, marginVertical: -COPY_PAD },
   copyButton: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
     paddingHorizontal: 12,
-    height: 36,
+    height: COPY_HEIGHT,
     borderRadius: 10,
     backgroundColor: '#E8F3FF',
   },
@@ -517,7 +528,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     alignSelf: 'flex-start',
-    paddingVertical: 4,
+    // A thumb-high area that still takes only the room of its 4-point padding around the line.
+    paddingVertical: RENEW_PAD,
+    marginVertical: 4 - RENEW_PAD,
   },
   renewText: {
     fontSize: 14,

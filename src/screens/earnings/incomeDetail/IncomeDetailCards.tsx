@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { formatMoney } from '../../../ui/format';
 import { colors, radius, shadow } from '../../../ui/theme';
+import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
 
 const money = (value: number) => `${formatMoney(value)}원`;
 
@@ -83,7 +84,11 @@ export function FactRow({
       <Text style={styles.label}>{label}</Text>
       <View style={styles.valueBox}>
         {onPress ? (
-          <Pressable onPress={onPress} accessibilityRole="link" hitSlop={6}>
+          <Pressable
+            onPress={onPress}
+            accessibilityRole="link"
+            style={styles.linkArea}
+          >
             <Text style={[styles.value, styles.link]}>{`${value} ›`}</Text>
           </Pressable>
         ) : (
@@ -173,6 +178,10 @@ export function EditButtons({
     </View>
   );
 }
+
+/** The drawn height of a value line. */
+export const VALUE_LINE_HEIGHT = 20;
+const LINK_PAD = (MIN_TOUCH_SIZE - VALUE_LINE_HEIGHT) / 2;
 
 const styles = StyleSheet.create({
   card: {
@@ -275,6 +284,7 @@ const styles = StyleSheet.create({
     color: colors.textPrimary,
     textAlign: 'right',
   },
+  linkArea: { paddingVertical: LINK_PAD, marginVertical: -LINK_PAD },
   link: {
     fontWeight: '700',
     color: colors.primaryDark,

@@ -12,6 +12,9 @@ import {
   settle as settleOnce,
   stackNames,
 } from '../../../testing/renderScreen';
+import { touchSize } from '../../../testing/touchSize';
+import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
+import { VALUE_LINE_HEIGHT } from './IncomeDetailCards';
 import IncomeDetailScreen from './IncomeDetailScreen';
 
 jest.mock('../../../platform/alert', () => ({
@@ -315,4 +318,22 @@ test('a failed load keeps the spinner, even over a schedule shown before, until 
   expect(screen.getByText('안방 욕실 보수')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: '뒤로 가기' }));
   expect(stackNames()).toEqual(['IncomeList']);
+});
+
+describe('thumb-sized controls', () => {
+  test.each([[/한남더힐 안방/, 153]])(
+    'the link %s takes a thumb and keeps the room of its line',
+    async (name, width) => {
+      serve();
+      await openDetail();
+      const size = touchSize(screen.getByRole('link', { name }).props.style, {
+        width,
+        height: VALUE_LINE_HEIGHT,
+      });
+      const room = [width, VALUE_LINE_HEIGHT];
+      expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect([size.footprintWidth, size.footprintHeight]).toEqual(room);
+    },
+  );
 });

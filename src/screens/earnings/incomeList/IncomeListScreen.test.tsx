@@ -11,6 +11,9 @@ import {
   renderScreen,
   settle as settleOnce,
 } from '../../../testing/renderScreen';
+import { touchSize } from '../../../testing/touchSize';
+import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
+import { MONTH_BUTTON_HEIGHT } from './IncomeSummary';
 import IncomeListScreen from './IncomeListScreen';
 
 const mock = httpDouble();
@@ -376,4 +379,27 @@ describe('the year and month picker', () => {
     expect(screen.getByText('2025년')).toBeTruthy();
     expect(selectedCells()).toEqual(['3월']);
   });
+});
+
+describe('thumb-sized controls', () => {
+  test.each([
+    ['2025년 3월', { width: 122, height: MONTH_BUTTON_HEIGHT }, false],
+    ['이전 해', { width: 40, height: 40 }, true],
+    ['다음 해', { width: 40, height: 40 }, true],
+  ])(
+    '"%s" takes a thumb and keeps the room of what it draws',
+    async (name, drawn, inPicker) => {
+      serve();
+      await openList();
+      if (inPicker) {
+        await press(/^\d+년 \d+월$/);
+      }
+      const style = screen.getByRole('button', { name }).props.style;
+      const size = touchSize(style, inPicker ? undefined : drawn);
+      const room = [drawn.width, drawn.height];
+      expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect([size.footprintWidth, size.footprintHeight]).toEqual(room);
+    },
+  );
 });

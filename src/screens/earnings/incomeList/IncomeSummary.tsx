@@ -4,6 +4,7 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import { formatMoney } from '../../../ui/format';
 import { SegTabs } from '../../../ui/SegTabs';
 import { colors, radius, shadow } from '../../../ui/theme';
+import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
 import {
   BAR_ROW_HEIGHT,
   INCOME_TABS,
@@ -42,7 +43,6 @@ export function IncomeSummary({
         style={styles.monthButton}
         accessibilityRole="button"
         accessibilityLabel={label}
-        hitSlop={6}
       >
         <Text style={styles.monthText}>{label}</Text>
         <MaterialDesignIcons
@@ -101,6 +101,10 @@ function MonthBars({
   );
 }
 
+/** The drawn height of the month title and its chevron. */
+export const MONTH_BUTTON_HEIGHT = 29;
+const MONTH_PAD = (MIN_TOUCH_SIZE - MONTH_BUTTON_HEIGHT) / 2;
+
 const styles = StyleSheet.create({
   head: {
     paddingHorizontal: 16,
@@ -113,6 +117,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     gap: 2,
+    paddingVertical: MONTH_PAD,
+    marginVertical: -MONTH_PAD,
   },
   monthText: {
     fontSize: 20,

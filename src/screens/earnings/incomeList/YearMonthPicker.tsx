@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { MODAL_UNDER_SYSTEM_BARS } from '../../../ui/ModalBottomSafeArea';
 import { colors, radius } from '../../../ui/theme';
+import { MIN_TOUCH_SIZE, touchArea } from '../../../ui/touchArea';
 
 export interface YearMonthPickerProps {
   visible: boolean;
@@ -75,7 +76,6 @@ export function YearMonthPicker({
               onPress={handlePrevYear}
               accessibilityRole="button"
               accessibilityLabel="이전 해"
-              hitSlop={8}
               style={styles.chevron}
             >
               <MaterialDesignIcons
@@ -89,7 +89,6 @@ export function YearMonthPicker({
               onPress={handleNextYear}
               accessibilityRole="button"
               accessibilityLabel="다음 해"
-              hitSlop={8}
               style={styles.chevron}
             >
               <MaterialDesignIcons
@@ -191,9 +190,11 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 12,
   },
+  // The glyph box is 40 wide; the area takes a thumb and gives the extra back in margin.
   chevron: {
-    width: 40,
-    height: 40,
+    ...touchArea(40, 40),
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,7 +9,9 @@ import {
   renderScreen,
   settle,
 } from '../../../testing/renderScreen';
-import TaxHomeScreen from './TaxHomeScreen';
+import { touchSize } from '../../../testing/touchSize';
+import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
+import TaxHomeScreen, { YEAR_LINE_HEIGHT } from './TaxHomeScreen';
 
 const mock = httpDouble();
 const NOW = new Date();
@@ -298,4 +300,23 @@ describe('loads that fail or are still running', () => {
     await settle();
     expect(screen.getByText('세무 자료를 불러오지 못했어요.')).toBeTruthy();
   });
+});
+
+describe('thumb-sized controls', () => {
+  test.each([[`${THIS_YEAR}년`, 85, YEAR_LINE_HEIGHT + 8]])(
+    '"%s" takes a thumb and keeps its room',
+    async (name, width, footprint) => {
+      answerYears({ [THIS_YEAR]: CURRENT });
+      renderScreen(TaxHomeScreen, { route: 'TaxSummary' });
+      await settle();
+      const size = touchSize(screen.getByRole('button', { name }).props.style, {
+        width,
+        height: YEAR_LINE_HEIGHT,
+      });
+      const room = [width, footprint];
+      expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect([size.footprintWidth, size.footprintHeight]).toEqual(room);
+    },
+  );
 });

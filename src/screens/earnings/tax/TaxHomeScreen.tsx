@@ -16,6 +16,7 @@ import { AppHeader } from '../../../ui/AppHeader';
 import type { GlyphName } from '../../../ui/glyph';
 import { InfoNote } from '../../../ui/InfoNote';
 import { colors, radius, shadow, spacing } from '../../../ui/theme';
+import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
 import { useFocusLoad } from '../../../ui/useFocusLoad';
 import { LoadFailed } from '../LoadFailed';
 import {
@@ -253,6 +254,10 @@ function RecentMonthRow({ month, divided, onPress }: RecentMonthRowProps) {
   );
 }
 
+/** The drawn height of the year title and its chevron. */
+export const YEAR_LINE_HEIGHT = 29;
+const YEAR_PAD = (MIN_TOUCH_SIZE - YEAR_LINE_HEIGHT) / 2;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -262,7 +267,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     gap: 2,
-    paddingVertical: 4,
+    // Thumb-high, while it still takes only the room of its 4-point padding.
+    paddingVertical: YEAR_PAD,
+    marginVertical: 4 - YEAR_PAD,
   },
   yearText: { fontSize: 20, fontWeight: '800', color: colors.textPrimary },
   card: {

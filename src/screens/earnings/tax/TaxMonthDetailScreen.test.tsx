@@ -16,7 +16,9 @@ import {
 } from '../../../testing/renderScreen';
 import { TAX_NOTE } from '../incomeRules';
 import { TAX_HINT } from './taxSummary';
-import TaxMonthDetailScreen from './TaxMonthDetailScreen';
+import { touchSize } from '../../../testing/touchSize';
+import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
+import TaxMonthDetailScreen, { LINK_LINE_HEIGHT } from './TaxMonthDetailScreen';
 
 const mock = httpDouble();
 const ME = [{ id: TEST_USER.id, name: TEST_USER.name }];
@@ -368,4 +370,23 @@ describe('failed and running loads', () => {
     expect(screen.getByText('세무 자료를 불러오지 못했어요.')).toBeTruthy();
     expect(screen.queryByText('1,230,000원')).toBeNull();
   });
+});
+
+describe('thumb-sized controls', () => {
+  test.each([['수입 보기 ›', 59]])(
+    '"%s" takes a thumb and keeps the room of its line',
+    async (name, width) => {
+      answer({ months: [entry(3)], schedules: MARCH });
+      renderMonth();
+      await settle();
+      const size = touchSize(screen.getByRole('link', { name }).props.style, {
+        width,
+        height: LINK_LINE_HEIGHT,
+      });
+      const room = [width, LINK_LINE_HEIGHT];
+      expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect([size.footprintWidth, size.footprintHeight]).toEqual(room);
+    },
+  );
 });

@@ -21,6 +21,7 @@ import { GradientButton } from '../../../ui/GradientButton';
 import { InfoNote } from '../../../ui/InfoNote';
 import { LONG_LIST, useUniformRows } from '../../../ui/listWindow';
 import { colors, radius, spacing } from '../../../ui/theme';
+import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
 import { useFocusLoad } from '../../../ui/useFocusLoad';
 import { incomeWage, TAX_NOTE } from '../incomeRules';
 import { MonthFigures } from './MonthFigures';
@@ -142,7 +143,7 @@ export default function TaxMonthDetailScreen({ navigation, route }: Props) {
               <Pressable
                 onPress={handleOpenIncome}
                 accessibilityRole="link"
-                hitSlop={8}
+                style={styles.linkArea}
               >
                 <Text style={styles.link}>수입 보기 ›</Text>
               </Pressable>
@@ -231,6 +232,10 @@ const IncomeRow = memo(function IncomeRowView({
   );
 });
 
+/** The drawn height of "수입 보기 ›". */
+export const LINK_LINE_HEIGHT = 19;
+const LINK_PAD = (MIN_TOUCH_SIZE - LINK_LINE_HEIGHT) / 2;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -244,6 +249,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   sectionTitle: { fontSize: 15, fontWeight: '700', color: colors.textPrimary },
+  linkArea: { paddingVertical: LINK_PAD, marginVertical: -LINK_PAD },
   link: { fontSize: 13, fontWeight: '600', color: colors.primaryDark },
   rowCard: { backgroundColor: colors.surface, paddingHorizontal: 16 },
   firstRow: { borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg },

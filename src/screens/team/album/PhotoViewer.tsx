@@ -19,6 +19,7 @@ import viewCapture from '../../../platform/viewCapture';
 import { Avatar } from '../../../ui/Avatar';
 import { ModalBottomSafeArea } from '../../../ui/ModalBottomSafeArea';
 import { spacing } from '../../../ui/theme';
+import { MIN_TOUCH_SIZE, touchArea } from '../../../ui/touchArea';
 import { useBusyAction } from '../../../ui/useBusyAction';
 import { uploadedLine, type AlbumPhotoView } from './albumPhotos';
 import { STAGE_BG, STAGE_LABEL } from './albumStages';
@@ -99,7 +100,6 @@ export function PhotoViewer({ photo, onClose }: Props) {
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel="닫기"
-            hitSlop={8}
             style={styles.close}
           >
             <MaterialDesignIcons name="close" size={26} color="#FFFFFF" />
@@ -178,9 +178,11 @@ const styles = StyleSheet.create({
     borderRadius: 999,
   },
   pillText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  // The glyph box is 40 wide; the area takes a thumb and gives the extra back in margin.
   close: {
-    width: 40,
-    height: 40,
+    ...touchArea(40, 40),
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -20,6 +20,8 @@ import {
   rawValuesShown,
   serveBad,
 } from '../../../testing/badAnswers';
+import { touchSize } from '../../../testing/touchSize';
+import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
 import TeamAlbumSiteScreen from './TeamAlbumSiteScreen';
 
 jest.mock('../../../platform/alert', () => ({
@@ -613,6 +615,19 @@ describe('the viewer', () => {
       fireEvent.press(cells()[0]);
     });
   }
+
+  test.each([['닫기', [40, 40]]])(
+    '"%s" takes a thumb and keeps the room of its glyph box',
+    async (name, room) => {
+      await openViewerOn();
+      const size = touchSize(
+        screen.getAllByRole('button', { name }).at(-1)!.props.style,
+      );
+      expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect([size.footprintWidth, size.footprintHeight]).toEqual(room);
+    },
+  );
 
   test('shows stage, uploader and day, with a light status bar exactly while open', async () => {
     await openViewerOn();

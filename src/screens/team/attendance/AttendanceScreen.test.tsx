@@ -7,7 +7,9 @@ import {
   rawValuesShown,
   serveBad,
 } from '../../../testing/badAnswers';
-import AttendanceScreen from './AttendanceScreen';
+import { touchSize } from '../../../testing/touchSize';
+import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
+import AttendanceScreen, { ARROW_SIZE } from './AttendanceScreen';
 
 const mock = httpDouble();
 
@@ -313,4 +315,25 @@ describe('answers that are not what was asked', () => {
     expect(screen.queryByText('유령')).toBeNull();
     expect(rawValuesShown()).toEqual([]);
   });
+});
+
+describe('thumb-sized controls', () => {
+  test.each(['이전 달', '다음 달'])(
+    '"%s" takes a thumb and keeps the room of its round arrow',
+    async name => {
+      mock.onGet('/teams').reply(200, envelope([team(10)]));
+      mock.onGet('/attendance').reply(200, envelope({ members: [KIM] }));
+      await open();
+      const size = touchSize(screen.getByRole('button', { name }).props.style, {
+        width: ARROW_SIZE,
+        height: ARROW_SIZE,
+      });
+      expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect([size.footprintWidth, size.footprintHeight]).toEqual([
+        ARROW_SIZE,
+        ARROW_SIZE,
+      ]);
+    },
+  );
 });

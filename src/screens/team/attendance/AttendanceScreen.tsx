@@ -22,6 +22,7 @@ import { AppHeader } from '../../../ui/AppHeader';
 import { InfoNote } from '../../../ui/InfoNote';
 import { LONG_LIST } from '../../../ui/listWindow';
 import { colors, radius } from '../../../ui/theme';
+import { touchArea } from '../../../ui/touchArea';
 import { useFocusLoad } from '../../../ui/useFocusLoad';
 import {
   LOAD_FAILED,
@@ -233,13 +234,22 @@ function MonthArrow({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={8}
-      style={({ pressed }) => [styles.arrow, pressed && styles.arrowPressed]}
+      style={styles.arrowArea}
     >
-      <MaterialDesignIcons name={glyph} size={26} color={colors.textPrimary} />
+      {({ pressed }) => (
+        <View style={[styles.arrow, pressed && styles.arrowPressed]}>
+          <MaterialDesignIcons
+            name={glyph}
+            size={26}
+            color={colors.textPrimary}
+          />
+        </View>
+      )}
     </Pressable>
   );
 }
+
+export const ARROW_SIZE = 40;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
@@ -288,10 +298,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderCard,
   },
+  // The round arrow is drawn 40 wide; the area around it takes the rest of a thumb.
+  arrowArea: touchArea(ARROW_SIZE, ARROW_SIZE),
   arrow: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: ARROW_SIZE,
+    height: ARROW_SIZE,
+    borderRadius: ARROW_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

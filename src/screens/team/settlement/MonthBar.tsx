@@ -2,9 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { colors, spacing } from '../../../ui/theme';
+import { touchArea } from '../../../ui/touchArea';
 import { monthTitle } from './settlementSheet';
 
-const SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
+export const STEP_SIZE = 40;
 
 export function MonthBar({
   month,
@@ -19,14 +20,17 @@ export function MonthBar({
         onPress={() => onStep(-1)}
         accessibilityRole="button"
         accessibilityLabel="이전 달"
-        hitSlop={SLOP}
-        style={({ pressed }) => [styles.step, pressed && styles.pressed]}
+        style={styles.stepArea}
       >
-        <MaterialDesignIcons
-          name="chevron-left"
-          size={24}
-          color={colors.textPrimary}
-        />
+        {({ pressed }) => (
+          <View style={[styles.step, pressed && styles.pressed]}>
+            <MaterialDesignIcons
+              name="chevron-left"
+              size={24}
+              color={colors.textPrimary}
+            />
+          </View>
+        )}
       </Pressable>
       <Text style={styles.title} accessibilityRole="header">
         {monthTitle(month)}
@@ -35,14 +39,17 @@ export function MonthBar({
         onPress={() => onStep(1)}
         accessibilityRole="button"
         accessibilityLabel="다음 달"
-        hitSlop={SLOP}
-        style={({ pressed }) => [styles.step, pressed && styles.pressed]}
+        style={styles.stepArea}
       >
-        <MaterialDesignIcons
-          name="chevron-right"
-          size={24}
-          color={colors.textPrimary}
-        />
+        {({ pressed }) => (
+          <View style={[styles.step, pressed && styles.pressed]}>
+            <MaterialDesignIcons
+              name="chevron-right"
+              size={24}
+              color={colors.textPrimary}
+            />
+          </View>
+        )}
       </Pressable>
     </View>
   );
@@ -59,10 +66,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderHairline,
   },
+  // The round step is drawn 40 wide; the area around it takes the rest of a thumb.
+  stepArea: touchArea(STEP_SIZE, STEP_SIZE),
   step: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: STEP_SIZE,
+    height: STEP_SIZE,
+    borderRadius: STEP_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

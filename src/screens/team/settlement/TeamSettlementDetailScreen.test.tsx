@@ -23,7 +23,11 @@ import {
   serveBad,
   type BadAnswer,
 } from '../../../testing/badAnswers';
-import TeamSettlementDetailScreen from './TeamSettlementDetailScreen';
+import { touchSize } from '../../../testing/touchSize';
+import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
+import TeamSettlementDetailScreen, {
+  EXCEL_LINK_SIZE,
+} from './TeamSettlementDetailScreen';
 
 jest.mock('../../../platform/alert', () => ({
   __esModule: true,
@@ -613,6 +617,26 @@ describe('answers that are not a sheet', () => {
         '내보내기 실패',
         '다시 시도해주세요.',
       );
+    },
+  );
+});
+
+describe('thumb-sized controls', () => {
+  test.each([['엑셀', EXCEL_LINK_SIZE]])(
+    '"%s" takes a thumb and keeps the room of what it draws',
+    async (name, drawn) => {
+      mock.onGet(SHEET_PATH).reply(200, sheetOf(member()));
+      await open();
+      const size = touchSize(
+        screen.getByRole('link', { name }).props.style,
+        drawn,
+      );
+      expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect([size.footprintWidth, size.footprintHeight]).toEqual([
+        drawn.width,
+        drawn.height,
+      ]);
     },
   );
 });

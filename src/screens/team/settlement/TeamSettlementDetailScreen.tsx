@@ -26,6 +26,7 @@ import { AppHeader } from '../../../ui/AppHeader';
 import { TextField } from '../../../ui/TextField';
 import { LONG_LIST } from '../../../ui/listWindow';
 import { colors, radius, spacing } from '../../../ui/theme';
+import { touchArea } from '../../../ui/touchArea';
 import { useBusyAction } from '../../../ui/useBusyAction';
 import { useFocusLoad } from '../../../ui/useFocusLoad';
 import { MarkPaidButton } from './MarkPaidButton';
@@ -47,7 +48,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'TeamSettlementDetail'>;
 
 const RETRY_TEXT = '다시 시도해주세요.';
 const MEMO_MAX = 200;
-const LINK_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+// "엑셀 ›" is drawn 40×19.
+export const EXCEL_LINK_SIZE = { width: 40, height: 19 };
 
 const keyOf = (line: ReadLine) => String(line.schedule_id);
 
@@ -199,7 +201,6 @@ export default function TeamSettlementDetailScreen({ route }: Props) {
                   onPress={exportXlsx}
                   accessibilityRole="link"
                   accessibilityLabel="엑셀"
-                  hitSlop={LINK_SLOP}
                   style={({ pressed }) => [
                     styles.link,
                     pressed && styles.pressed,
@@ -265,7 +266,11 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
   },
   sectionTitle: { fontSize: 16, fontWeight: '700', color: colors.textPrimary },
-  link: { flexDirection: 'row', alignItems: 'center' },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...touchArea(EXCEL_LINK_SIZE.width, EXCEL_LINK_SIZE.height),
+  },
   linkText: { fontSize: 13, fontWeight: '700', color: colors.primary },
   cardSide: {
     backgroundColor: colors.surface,

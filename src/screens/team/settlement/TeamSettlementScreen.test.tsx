@@ -25,6 +25,9 @@ import {
   serveBad,
   type BadAnswer,
 } from '../../../testing/badAnswers';
+import { touchSize } from '../../../testing/touchSize';
+import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
+import { STEP_SIZE } from './MonthBar';
 import TeamSettlementScreen from './TeamSettlementScreen';
 import {
   FLING_SETTLE_MS,
@@ -645,6 +648,26 @@ describe('answers that are not a sheet', () => {
         '내보내기 실패',
         '다시 시도해주세요.',
       );
+    },
+  );
+});
+
+describe('thumb-sized controls', () => {
+  test.each(['이전 달', '다음 달'])(
+    '"%s" takes a thumb and keeps the room of its round step',
+    async name => {
+      serveSheets({ '*': THREE });
+      await open();
+      const size = touchSize(screen.getByRole('button', { name }).props.style, {
+        width: STEP_SIZE,
+        height: STEP_SIZE,
+      });
+      expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect([size.footprintWidth, size.footprintHeight]).toEqual([
+        STEP_SIZE,
+        STEP_SIZE,
+      ]);
     },
   );
 });

@@ -20,6 +20,8 @@ import {
   stackNames,
   TEST_USER,
 } from '../../../testing/renderScreen';
+import { touchSize } from '../../../testing/touchSize';
+import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
 import TeamDetailScreen from './TeamDetailScreen';
 import { KICK_DIALOG_DELAY_MS } from './useTeamDetail';
 
@@ -679,4 +681,18 @@ describe('activity times', () => {
       clock.mockRestore();
     }
   });
+});
+
+describe('thumb-sized controls', () => {
+  test.each([['더보기', 40]])(
+    '"%s" takes a thumb and keeps the room of its %d-point glyph box',
+    async (name, room) => {
+      serve();
+      await openHub();
+      const size = touchSize(screen.getByRole('button', { name }).props.style);
+      expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect([size.footprintWidth, size.footprintHeight]).toEqual([room, room]);
+    },
+  );
 });

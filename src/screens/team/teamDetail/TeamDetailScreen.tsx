@@ -31,6 +31,7 @@ import {
   spacing,
 } from '../../../ui/theme';
 import { useToast } from '../../../ui/useToast';
+import { MIN_TOUCH_SIZE, touchArea } from '../../../ui/touchArea';
 import { HubHead } from './HubHead';
 import {
   ActivityRow,
@@ -245,7 +246,6 @@ export function TeamDetailScreen({ navigation, route }: Props) {
             onPress={hub.toggleMenu}
             accessibilityRole="button"
             accessibilityLabel="더보기"
-            hitSlop={8}
             style={styles.menuButton}
           >
             <MaterialDesignIcons
@@ -348,8 +348,9 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
   },
   menuButton: {
-    width: 40,
-    height: 40,
+    ...touchArea(40, 40),
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },

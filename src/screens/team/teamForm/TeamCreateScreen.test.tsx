@@ -15,7 +15,9 @@ import {
   type StackEntry,
   type,
 } from '../../../testing/renderScreen';
-import TeamCreateScreen from './TeamCreateScreen';
+import { touchSize } from '../../../testing/touchSize';
+import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
+import TeamCreateScreen, { CHIP_HEIGHT } from './TeamCreateScreen';
 
 jest.mock('../../../platform/alert', () => ({
   __esModule: true,
@@ -387,4 +389,22 @@ describe('TeamCreateScreen in edit mode', () => {
       ['_method', 'PUT'],
     ]);
   });
+});
+
+describe('TeamCreateScreen work-type chips', () => {
+  test.each([...new Set(WORK_TYPES.map(work => work.name))])(
+    '"%s" takes a thumb and keeps the room of its drawn chip',
+    async name => {
+      answerWorkTypes();
+      renderForm();
+      await settle();
+      const size = touchSize(chip(name).props.style, {
+        width: 54,
+        height: CHIP_HEIGHT,
+      });
+      expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect(size.footprintHeight).toBe(CHIP_HEIGHT);
+      expect(size.footprintWidth).toBe(54);
+    },
+  );
 });

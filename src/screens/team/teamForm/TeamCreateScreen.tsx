@@ -19,9 +19,15 @@ import { AppHeader } from '../../../ui/AppHeader';
 import { FooterBar } from '../../../ui/FooterBar';
 import { Field, FieldInput } from '../../../ui/FormField';
 import { colors, PRIMARY_GRADIENT, radius, spacing } from '../../../ui/theme';
+import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
 import { useTeamForm } from './useTeamForm';
 
 type FormRoute = RouteProp<RootStackParamList, 'TeamCreate'>;
+
+/** The drawn height of a work-type chip. */
+export const CHIP_HEIGHT = 37;
+// Chips sit 8 apart in wrapped rows: the areas grow up and down only, so they never overlap.
+const CHIP_PAD = (MIN_TOUCH_SIZE - CHIP_HEIGHT) / 2;
 
 function WorkTypeChips({
   workTypes,
@@ -40,14 +46,16 @@ function WorkTypeChips({
           <Pressable
             key={`${index}-${type.id}`}
             onPress={() => onToggle(type.name)}
-            style={[styles.chip, on && styles.chipOn]}
+            style={styles.chipArea}
             accessibilityRole="checkbox"
             accessibilityLabel={type.name}
             accessibilityState={{ checked: on }}
           >
-            <Text style={[styles.chipText, on && styles.chipTextOn]}>
-              {type.name}
-            </Text>
+            <View style={[styles.chip, on && styles.chipOn]}>
+              <Text style={[styles.chipText, on && styles.chipTextOn]}>
+                {type.name}
+              </Text>
+            </View>
           </Pressable>
         );
       })}
@@ -192,6 +200,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: spacing.sm,
   },
+  chipArea: { paddingVertical: CHIP_PAD, marginVertical: -CHIP_PAD },
   chip: {
     paddingHorizontal: 14,
     paddingVertical: 8,

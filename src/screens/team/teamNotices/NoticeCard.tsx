@@ -5,6 +5,7 @@ import type { TeamNotice } from '../../../api/teams';
 import { Avatar } from '../../../ui/Avatar';
 import { RoleTag } from '../../../ui/RoleTag';
 import { colors, radius, shadow, spacing } from '../../../ui/theme';
+import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
 import { noticeTimeLabel } from './teamNotices';
 
 const PIN_INK = '#B95E00';
@@ -63,7 +64,6 @@ export const NoticeCard = memo(function NoticeCardView({
             <Pressable
               onPress={() => onTogglePin(notice)}
               accessibilityRole="button"
-              hitSlop={6}
               style={styles.action}
             >
               <Text style={styles.actionText}>
@@ -75,8 +75,7 @@ export const NoticeCard = memo(function NoticeCardView({
             <Pressable
               onPress={() => onDelete(notice)}
               accessibilityRole="button"
-              hitSlop={6}
-              style={styles.action}
+              style={[styles.action, styles.lastAction]}
             >
               <Text style={[styles.actionText, styles.danger]}>삭제</Text>
             </Pressable>
@@ -86,6 +85,17 @@ export const NoticeCard = memo(function NoticeCardView({
     </View>
   );
 });
+
+const ACTION_GAP = spacing.lg;
+/** The drawn height of an action's text line. */
+export const ACTION_LINE_HEIGHT = 19;
+/** "삭제" is drawn just under 24 wide. */
+export const DELETE_WIDTH = 23;
+const ACTION_PAD_Y = (MIN_TOUCH_SIZE - ACTION_LINE_HEIGHT) / 2;
+const LAST_ACTION_PAD_RIGHT = Math.max(
+  ACTION_GAP / 2,
+  MIN_TOUCH_SIZE - DELETE_WIDTH - ACTION_GAP / 2,
+);
 
 const styles = StyleSheet.create({
   card: {
@@ -121,12 +131,23 @@ const styles = StyleSheet.create({
   body: { fontSize: 14, lineHeight: 21, color: colors.textPrimary },
   actions: {
     flexDirection: 'row',
-    gap: spacing.lg,
+    gap: ACTION_GAP,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
     paddingTop: spacing.md,
   },
-  action: { paddingVertical: 2 },
+  // Each action grows to a thumb's height but sideways only to half the gap, so the two
+  // never take each other's taps; the last one grows further to its free right side.
+  action: {
+    paddingVertical: ACTION_PAD_Y,
+    marginVertical: 2 - ACTION_PAD_Y,
+    paddingHorizontal: ACTION_GAP / 2,
+    marginHorizontal: -ACTION_GAP / 2,
+  },
+  lastAction: {
+    paddingRight: LAST_ACTION_PAD_RIGHT,
+    marginRight: -LAST_ACTION_PAD_RIGHT,
+  },
   actionText: {
     fontSize: 13,
     fontWeight: '600',

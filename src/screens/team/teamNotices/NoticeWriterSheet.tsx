@@ -14,6 +14,7 @@ import { GradientButton } from '../../../ui/GradientButton';
 import { ICONS } from '../../../ui/icons';
 import { InfoNote } from '../../../ui/InfoNote';
 import { colors, radius, spacing } from '../../../ui/theme';
+import { MIN_TOUCH_SIZE, touchArea } from '../../../ui/touchArea';
 import { NOTICE_MAX, canPost, membersToTell } from './teamNotices';
 
 export interface NoticeWriterSheetProps {
@@ -74,7 +75,7 @@ export function NoticeWriterSheet({
               onPress={onClose}
               accessibilityRole="button"
               accessibilityLabel="닫기"
-              hitSlop={8}
+              style={styles.close}
             >
               <MaterialDesignIcons
                 name="close"
@@ -101,7 +102,6 @@ export function NoticeWriterSheet({
               accessibilityRole="checkbox"
               accessibilityState={{ checked: pinned }}
               style={styles.pinChoice}
-              hitSlop={6}
             >
               <CheckBox checked={pinned} size={20} />
               <Text style={styles.pinLabel}>맨 위에 고정</Text>
@@ -137,6 +137,12 @@ export function NoticeWriterSheet({
 // Seven lines of the input's 21-point line height, plus its padding.
 const INPUT_HEIGHT = 7 * 21 + 24;
 
+/** The drawn size of the close glyph. */
+export const CLOSE_SIZE = 22;
+/** The drawn height of the "맨 위에 고정" box and label. */
+export const PIN_CHOICE_HEIGHT = 20;
+const PIN_PAD = (MIN_TOUCH_SIZE - PIN_CHOICE_HEIGHT) / 2;
+
 const styles = StyleSheet.create({
   head: {
     flexDirection: 'row',
@@ -161,7 +167,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  pinChoice: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  close: touchArea(CLOSE_SIZE, CLOSE_SIZE),
+  pinChoice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: PIN_PAD,
+    marginVertical: -PIN_PAD,
+  },
   pinLabel: { fontSize: 14, fontWeight: '600', color: colors.textPrimary },
   counter: { fontSize: 12, color: colors.muted },
   paleButton: {

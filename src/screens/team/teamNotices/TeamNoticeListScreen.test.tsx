@@ -15,6 +15,10 @@ import {
   shownTexts,
   type,
 } from '../../../testing/renderScreen';
+import { touchSize } from '../../../testing/touchSize';
+import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
+import { ACTION_LINE_HEIGHT, DELETE_WIDTH } from './NoticeCard';
+import { CLOSE_SIZE, PIN_CHOICE_HEIGHT } from './NoticeWriterSheet';
 import TeamNoticeListScreen from './TeamNoticeListScreen';
 
 jest.mock('../../../platform/alert', () => ({
@@ -543,6 +547,57 @@ describe('a done change answered without its figure', () => {
       expect(showAlert).not.toHaveBeenCalled();
       expect(loads()).toBe(2);
       expect(bodiesShown()).toEqual(['공지 본문 1']);
+    },
+  );
+});
+
+describe('thumb-sized controls', () => {
+  test.each([
+    ['button', '고정 해제', 51, ACTION_LINE_HEIGHT + 4],
+    ['button', '맨 위에 고정', 67, ACTION_LINE_HEIGHT + 4],
+    ['button', '삭제', DELETE_WIDTH, ACTION_LINE_HEIGHT + 4],
+  ] as const)(
+    'the card\'s %s "%s" takes a thumb and keeps its room',
+    async (role, name, width, room) => {
+      await open();
+      const size = touchSize(
+        screen.getAllByRole(role, { name })[0].props.style,
+        { width, height: ACTION_LINE_HEIGHT },
+      );
+      expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect([size.footprintWidth, size.footprintHeight]).toEqual([
+        width,
+        room,
+      ]);
+    },
+  );
+
+  test('the two card actions, 16 apart, each grow only to half the gap', async () => {
+    await open();
+    const pin = screen.getAllByRole('button', { name: '맨 위에 고정' })[0];
+    const size = touchSize(pin.props.style, { width: 67, height: 19 });
+    expect(size.width - 67).toBeLessThanOrEqual(16);
+  });
+
+  test.each([
+    ['button', '닫기', CLOSE_SIZE, CLOSE_SIZE],
+    ['checkbox', '맨 위에 고정', 100, PIN_CHOICE_HEIGHT],
+  ] as const)(
+    'the writer\'s %s "%s" takes a thumb and keeps its room',
+    async (role, name, width, height) => {
+      await open();
+      await press('공지 쓰기');
+      const size = touchSize(
+        screen.getAllByRole(role, { name }).at(-1)!.props.style,
+        { width, height },
+      );
+      expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      expect([size.footprintWidth, size.footprintHeight]).toEqual([
+        width,
+        height,
+      ]);
     },
   );
 });
