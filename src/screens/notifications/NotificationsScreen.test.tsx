@@ -11,6 +11,7 @@ import {
   settle,
 } from '../../testing/renderScreen';
 import NotificationsScreen from './NotificationsScreen';
+import { touchSize } from '../../testing/touchSize';
 import { FLING_SETTLE_MS, FLING_WINDOW, LONG_LIST } from '../../ui/listWindow';
 
 const mock = httpDouble();
@@ -286,6 +287,21 @@ test('the cog opens the notification settings', async () => {
   });
   expect(currentRoute().name).toBe('NotificationSettings');
 });
+
+test.each([['모두 읽음', { width: 51, height: 19 }]])(
+  '%s takes a 44-point touch and keeps its drawn room',
+  async (name, content) => {
+    answerLists({ '': { items: [note(1)], unread_count: 1 } });
+    await open();
+    const size = touchSize(
+      screen.getByRole('button', { name }).props.style,
+      content,
+    );
+    expect(size.width).toBeGreaterThanOrEqual(44);
+    expect(size.height).toBeGreaterThanOrEqual(44);
+    expect([size.footprintWidth, size.footprintHeight]).toEqual([51, 19]);
+  },
+);
 
 test('the cog is a thumb-sized target: at least 44×44 with its 24-point glyph', async () => {
   answerLists({ '': { items: [], unread_count: 0 } });

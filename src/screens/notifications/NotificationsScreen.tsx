@@ -130,7 +130,7 @@ export default function NotificationsScreen() {
           <Pressable
             onPress={handleMarkAll}
             accessibilityRole="button"
-            hitSlop={8}
+            style={styles.markAllArea}
           >
             <Text style={styles.markAll}>모두 읽음</Text>
           </Pressable>
@@ -162,6 +162,8 @@ function EmptyList() {
 }
 
 const COG_SIZE = 24;
+const MARK_ALL_WIDTH = 51;
+const MARK_ALL_HEIGHT = 19;
 
 const styles = StyleSheet.create({
   // A 24-point glyph is too small to hit with a thumb; the area grows, the look stays.
@@ -186,6 +188,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderHairline,
   },
   count: { fontSize: 13, fontWeight: '600', color: colors.textSecondary },
+  // The 13-point link grows to a thumb's height; the row stays as drawn.
+  markAllArea: touchArea(MARK_ALL_WIDTH, MARK_ALL_HEIGHT),
   markAll: { fontSize: 13, fontWeight: '700', color: colors.primary },
   emptyFill: { flexGrow: 1 },
   empty: {

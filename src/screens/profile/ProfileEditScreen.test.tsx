@@ -17,6 +17,8 @@ import {
   settle,
   stackNames,
 } from '../../testing/renderScreen';
+import { StyleSheet } from 'react-native';
+import { touchSize } from '../../testing/touchSize';
 import ProfileEditScreen from './ProfileEditScreen';
 
 jest.mock('../../api/account', () => ({
@@ -112,6 +114,40 @@ function pressAlertButton(text: string) {
   const buttons = showAlert.mock.calls.at(-1)?.[2] ?? [];
   act(() => buttons.find(button => button.text === text)?.onPress?.());
 }
+
+describe('thumb-sized touch', () => {
+  test.each([
+    ['the phone button', 'button', '변경', { width: 48, height: 31 }],
+    ['a trade chip', 'checkbox', '도배', { width: 54, height: 37 }],
+  ] as const)(
+    '%s takes a 44×44 touch and keeps its drawn room',
+    async (_what, role, name, content) => {
+      await openLoaded();
+      const size = touchSize(
+        screen.getByRole(role, { name }).props.style,
+        content,
+      );
+      expect(size.width).toBeGreaterThanOrEqual(44);
+      expect(size.height).toBeGreaterThanOrEqual(44);
+      expect([size.footprintWidth, size.footprintHeight]).toEqual([
+        content.width,
+        content.height,
+      ]);
+    },
+  );
+
+  test('the camera takes a 44×44 touch while its 30-point disc stays at the corner', async () => {
+    await openLoaded();
+    const camera = screen.getByRole('button', { name: '프로필 사진 변경' });
+    const size = touchSize(camera.props.style, { width: 30, height: 30 });
+    expect(size.width).toBeGreaterThanOrEqual(44);
+    expect(size.height).toBeGreaterThanOrEqual(44);
+    const flat = StyleSheet.flatten(camera.props.style);
+    // The disc is centred in the area, so its far edges sit where the area's inset is made up.
+    expect(Number(flat.right ?? 0) + (size.width - 30) / 2).toBe(0);
+    expect(Number(flat.bottom ?? 0) + (size.height - 30) / 2).toBe(0);
+  });
+});
 
 test('shows the account read-only and the card in the fields', async () => {
   await openLoaded();

@@ -30,6 +30,7 @@ import { AppHeader } from '../../ui/AppHeader';
 import { avatarColors } from '../../ui/Avatar';
 import { GradientButton } from '../../ui/GradientButton';
 import { colors, radius, spacing } from '../../ui/theme';
+import { MIN_TOUCH_SIZE, touchArea } from '../../ui/touchArea';
 import { useBusyAction } from '../../ui/useBusyAction';
 import {
   AVATAR_PICK_OPTIONS,
@@ -48,6 +49,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ProfileEdit'>;
 
 const AVATAR_SIZE = 88;
 const CAMERA_SIZE = 30;
+const PHONE_BUTTON_WIDTH = 48;
+const PHONE_BUTTON_HEIGHT = 31;
+const CHIP_HEIGHT = 37;
 const PLACEHOLDER_COLOR = '#9AACC4';
 
 function firstLetter(name: string | null | undefined): string {
@@ -254,15 +258,16 @@ export default function ProfileEditScreen({ navigation }: Props) {
               accessibilityLabel="프로필 사진 변경"
               accessibilityState={{ disabled: uploading, busy: uploading }}
               disabled={uploading}
-              hitSlop={6}
               onPress={handlePickImage}
-              style={styles.camera}
+              style={styles.cameraArea}
             >
-              <MaterialDesignIcons
-                name="camera-outline"
-                size={16}
-                color="#FFFFFF"
-              />
+              <View style={styles.camera}>
+                <MaterialDesignIcons
+                  name="camera-outline"
+                  size={16}
+                  color="#FFFFFF"
+                />
+              </View>
             </Pressable>
           </View>
         </View>
@@ -286,13 +291,14 @@ export default function ProfileEditScreen({ navigation }: Props) {
             <Pressable
               accessibilityRole="button"
               onPress={openPhoneChange}
-              hitSlop={6}
               style={({ pressed }) => [
-                styles.phoneButton,
+                styles.phoneButtonArea,
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={styles.phoneButtonText}>{phone.action}</Text>
+              <View style={styles.phoneButton}>
+                <Text style={styles.phoneButtonText}>{phone.action}</Text>
+              </View>
             </Pressable>
           </View>
         </Field>
@@ -346,11 +352,13 @@ export default function ProfileEditScreen({ navigation }: Props) {
                     accessibilityRole="checkbox"
                     accessibilityState={{ checked: on }}
                     onPress={() => toggleType(type.name)}
-                    style={[styles.chip, on && styles.chipOn]}
+                    style={styles.chipArea}
                   >
-                    <Text style={[styles.chipText, on && styles.chipTextOn]}>
-                      {type.name}
-                    </Text>
+                    <View style={[styles.chip, on && styles.chipOn]}>
+                      <Text style={[styles.chipText, on && styles.chipTextOn]}>
+                        {type.name}
+                      </Text>
+                    </View>
                   </Pressable>
                 );
               })}
@@ -405,10 +413,17 @@ const styles = StyleSheet.create({
     includeFontPadding: false,
     textAlign: 'center',
   },
-  camera: {
+  // The drawn disc stays at the avatar's corner; the area around it takes a thumb.
+  cameraArea: {
     position: 'absolute',
-    right: 0,
-    bottom: 0,
+    right: -(MIN_TOUCH_SIZE - CAMERA_SIZE) / 2,
+    bottom: -(MIN_TOUCH_SIZE - CAMERA_SIZE) / 2,
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  camera: {
     width: CAMERA_SIZE,
     height: CAMERA_SIZE,
     borderRadius: CAMERA_SIZE / 2,
@@ -438,6 +453,7 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   phoneText: { flex: 1 },
   noPhone: { color: colors.muted },
+  phoneButtonArea: touchArea(PHONE_BUTTON_WIDTH, PHONE_BUTTON_HEIGHT),
   phoneButton: {
     paddingHorizontal: 12,
     paddingVertical: 6,
@@ -465,6 +481,8 @@ const styles = StyleSheet.create({
   },
   textArea: { minHeight: 76 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  // Two chip rows sit 45 points apart, so each chip grows to 44 without reaching the next row.
+  chipArea: touchArea(MIN_TOUCH_SIZE, CHIP_HEIGHT),
   chip: {
     paddingHorizontal: 14,
     paddingVertical: 8,

@@ -10,6 +10,7 @@ import alert from '../../platform/alert';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { deferred } from '../../testing/http';
 import { navRef, renderScreen, settle } from '../../testing/renderScreen';
+import { touchSize } from '../../testing/touchSize';
 import ProfileScreen from './ProfileScreen';
 
 jest.mock('../../api/teams', () => ({ getMyTeams: jest.fn() }));
@@ -329,6 +330,25 @@ describe('navigation', () => {
     await act(() => new Promise(done => setTimeout(done, 50)));
   });
 });
+
+test.each([
+  ['the gear', '알림 설정', { width: 24, height: 24 }, 40, 40],
+  ['the pencil', '프로필 수정', { width: 36, height: 36 }, 36, 36],
+  ['a counter', '소속 팀 1', { width: 106, height: 42 }, 106, 42],
+])(
+  '%s takes a 44×44 touch and keeps its drawn room',
+  async (_what, label, content, footWidth, footHeight) => {
+    renderProfile();
+    await settle();
+    const size = touchSize(screen.getByLabelText(label).props.style, content);
+    expect(size.width).toBeGreaterThanOrEqual(44);
+    expect(size.height).toBeGreaterThanOrEqual(44);
+    expect([size.footprintWidth, size.footprintHeight]).toEqual([
+      footWidth,
+      footHeight,
+    ]);
+  },
+);
 
 describe('logout', () => {
   function lastButtons() {

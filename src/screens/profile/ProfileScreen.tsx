@@ -28,6 +28,7 @@ import { Avatar } from '../../ui/Avatar';
 import { ICONS } from '../../ui/icons';
 import { colors, radius, shadow, spacing, typography } from '../../ui/theme';
 import { useFocusLoad, type LoadRun } from '../../ui/useFocusLoad';
+import { MIN_TOUCH_SIZE, touchArea } from '../../ui/touchArea';
 import { ProviderBadge } from '../auth/widgets/ProviderBadge';
 import {
   appInfoLine,
@@ -254,7 +255,6 @@ export default function ProfileScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="알림 설정"
-          hitSlop={8}
           onPress={() => open('NotificationSettings')}
           style={({ pressed }) => [styles.gear, pressed && styles.rowPressed]}
         >
@@ -292,18 +292,19 @@ export default function ProfileScreen() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="프로필 수정"
-              hitSlop={6}
               onPress={() => open('ProfileEdit')}
               style={({ pressed }) => [
-                styles.pencil,
+                styles.pencilArea,
                 pressed && styles.rowPressed,
               ]}
             >
-              <MaterialDesignIcons
-                name="pencil-outline"
-                size={18}
-                color={colors.primaryDark}
-              />
+              <View style={styles.pencil}>
+                <MaterialDesignIcons
+                  name="pencil-outline"
+                  size={18}
+                  color={colors.primaryDark}
+                />
+              </View>
             </Pressable>
           </View>
           <View style={styles.counters}>
@@ -354,6 +355,10 @@ export default function ProfileScreen() {
   );
 }
 
+const GEAR_BOX = 40;
+const PENCIL_SIZE = 36;
+const COUNTER_HEIGHT = 42;
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   header: {
@@ -364,9 +369,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg + 4,
   },
   title: { ...typography.h2, color: colors.textPrimary },
+  // The gear keeps its 40-point box; the area around it grows to a thumb's size.
   gear: {
-    width: 40,
-    height: 40,
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    margin: -(MIN_TOUCH_SIZE - GEAR_BOX) / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -387,8 +394,10 @@ const styles = StyleSheet.create({
   userText: { flex: 1, gap: 4 },
   name: { fontSize: 19, fontWeight: '800', color: colors.textPrimary },
   role: { fontSize: 13, fontWeight: '600', color: colors.textSecondary },
+  // The tinted circle is drawn inside; the pressable around it takes the touch.
+  pencilArea: touchArea(PENCIL_SIZE, PENCIL_SIZE),
   pencil: {
-    width: 36,
+    width: PENCIL_SIZE,
     height: 36,
     borderRadius: 18,
     backgroundColor: '#EEF6FF',
@@ -403,7 +412,15 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     backgroundColor: colors.background,
   },
-  counter: { flex: 1, alignItems: 'center', gap: 4 },
+  // A counter draws 42 points tall; 44 takes the touch, the row keeps its height.
+  counter: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    minHeight: MIN_TOUCH_SIZE,
+    marginVertical: -(MIN_TOUCH_SIZE - COUNTER_HEIGHT) / 2,
+  },
   counterValue: { fontSize: 18, fontWeight: '800', color: colors.textPrimary },
   counterLabel: {
     fontSize: 12,

@@ -8,6 +8,7 @@ import {
   navRef,
   renderScreen,
 } from '../../../testing/renderScreen';
+import { touchSize } from '../../../testing/touchSize';
 import MyLoginLinksScreen from './MyLoginLinksScreen';
 
 jest.mock('../../../platform/providerSignIn', () => ({
@@ -82,6 +83,23 @@ async function openScreen(data: unknown = SEED, toast?: string) {
 
 const button = (name: string) => screen.getByRole('button', { name });
 const sheet = () => screen.queryByLabelText('본인 확인');
+
+test.each(['해제', '변경'])(
+  'the row button "%s" takes a 44-point touch around its 36-point outline',
+  async name => {
+    await openScreen();
+    const size = touchSize(
+      screen.getAllByRole('button', { name })[0].props.style,
+      {
+        width: 68,
+        height: 36,
+      },
+    );
+    expect(size.width).toBeGreaterThanOrEqual(44);
+    expect(size.height).toBeGreaterThanOrEqual(44);
+    expect([size.footprintWidth, size.footprintHeight]).toEqual([68, 36]);
+  },
+);
 const dialogs = () =>
   screen.UNSAFE_getAllByType(Modal).filter(modal => modal.props.visible);
 

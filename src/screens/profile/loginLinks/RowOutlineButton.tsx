@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../ui/theme';
+import { touchArea } from '../../../ui/touchArea';
 
 /** The outline button at the end of a row; greyed when the row may not use it at all. */
 export function RowOutlineButton({
@@ -25,23 +26,29 @@ export function RowOutlineButton({
       accessibilityHint={hint}
       accessibilityState={{ disabled }}
       style={({ pressed }) => [
-        styles.outline,
-        greyed ? styles.outlineGreyed : null,
+        styles.area,
         disabled && !greyed ? styles.outlineDimmed : null,
         pressed ? styles.pressed : null,
       ]}
     >
-      <Text style={[styles.outlineText, greyed ? styles.greyedText : null]}>
-        {label}
-      </Text>
+      <View style={[styles.outline, greyed ? styles.outlineGreyed : null]}>
+        <Text style={[styles.outlineText, greyed ? styles.greyedText : null]}>
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
 
+const OUTLINE_WIDTH = 68;
+const OUTLINE_HEIGHT = 36;
+
 const styles = StyleSheet.create({
+  // The drawn outline stays 36 tall; the pressable around it takes a 44-point touch.
+  area: touchArea(OUTLINE_WIDTH, OUTLINE_HEIGHT),
   outline: {
-    minWidth: 68,
-    height: 36,
+    minWidth: OUTLINE_WIDTH,
+    height: OUTLINE_HEIGHT,
     paddingHorizontal: 14,
     borderRadius: 10,
     borderWidth: 1,
