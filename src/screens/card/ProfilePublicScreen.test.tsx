@@ -17,6 +17,8 @@ import {
   stackNames,
   type StackEntry,
 } from '../../testing/renderScreen';
+import { touchSize } from '../../testing/touchSize';
+import { MIN_TOUCH_SIZE } from '../../ui/touchArea';
 import ProfilePublicScreen from './ProfilePublicScreen';
 
 jest.mock('../../platform/alert', () => ({
@@ -372,4 +374,14 @@ describe('the actions', () => {
     expect(stackNames()).toEqual(['MainTabs', 'BusinessCard']);
     expect(navRef.getCurrentRoute()?.name).toBe('BusinessCard');
   });
+});
+
+test('the header share takes a thumb and keeps the 38 the header gave it', async () => {
+  answer({ card: null, teams: [], sites: [] });
+  await open();
+  const button = screen.getByRole('button', { name: '공유' });
+  const size = touchSize(button.props.style, { width: 22, height: 22 });
+  expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+  expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+  expect([size.footprintWidth, size.footprintHeight]).toEqual([38, 38]);
 });

@@ -24,6 +24,7 @@ import share from '../../platform/share';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { AppHeader } from '../../ui/AppHeader';
 import { LONG_LIST } from '../../ui/listWindow';
+import { MIN_TOUCH_SIZE } from '../../ui/touchArea';
 import { colors } from '../../ui/theme';
 import { useFocusLoad } from '../../ui/useFocusLoad';
 import {
@@ -191,7 +192,6 @@ export default function ProfilePublicScreen({ navigation }: Props) {
               onPress={handleShare}
               accessibilityRole="button"
               accessibilityLabel="공유"
-              hitSlop={6}
               style={({ pressed }) => [
                 styles.shareButton,
                 pressed && styles.pressed,
@@ -256,7 +256,9 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: 0.75,
   },
+  // Thumb-sized, while the header keeps the 38 it gave the glyph with its 8 around.
   shareButton: {
-    padding: 8,
+    padding: (MIN_TOUCH_SIZE - 22) / 2,
+    margin: -(MIN_TOUCH_SIZE - 38) / 2,
   },
 });

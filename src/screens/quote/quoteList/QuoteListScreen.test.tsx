@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Quote } from '../../../api/quotes';
 import { envelope, httpDouble } from '../../../testing/http';
 import { expectLongList } from '../../../testing/longList';
+import { touchSize } from '../../../testing/touchSize';
+import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
 import {
   currentRoute,
   navRef,
@@ -248,4 +250,15 @@ describe('QuoteListScreen', () => {
     expect(row.getByText('고객명 미입력 · 일정 미정')).toBeTruthy();
     expect(row.getByText('-')).toBeTruthy();
   });
+});
+
+test('the header plus takes a thumb and keeps the 40 the header gave it', async () => {
+  await openList();
+  const size = touchSize(
+    screen.getByRole('button', { name: '견적서 작성' }).props.style,
+    { width: 24, height: 24 },
+  );
+  expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+  expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+  expect([size.footprintWidth, size.footprintHeight]).toEqual([40, 40]);
 });

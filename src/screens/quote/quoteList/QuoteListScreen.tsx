@@ -16,6 +16,7 @@ import type { RootStackParamList } from '../../../app/routes';
 import { AppHeader } from '../../../ui/AppHeader';
 import { LONG_LIST, useUniformRows } from '../../../ui/listWindow';
 import { SegTabs } from '../../../ui/SegTabs';
+import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
 import { colors, radius, spacing } from '../../../ui/theme';
 import { useFocusLoad } from '../../../ui/useFocusLoad';
 import { QuoteRow } from './QuoteRow';
@@ -81,7 +82,6 @@ export default function QuoteListScreen() {
             onPress={openCreate}
             accessibilityRole="button"
             accessibilityLabel="견적서 작성"
-            hitSlop={8}
             style={styles.plus}
           >
             <MaterialDesignIcons
@@ -122,8 +122,10 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.background,
   },
+  // Thumb-sized, while the header keeps the 40 it gave the glyph with its 8 around.
   plus: {
-    padding: 8,
+    padding: (MIN_TOUCH_SIZE - 24) / 2,
+    margin: -(MIN_TOUCH_SIZE - 40) / 2,
   },
   tabs: {
     paddingHorizontal: spacing.lg,
