@@ -21,6 +21,8 @@ import {
   settle,
   type,
 } from '../../../testing/renderScreen';
+import { touchSize } from '../../../testing/touchSize';
+import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
 import AppInfoScreen from './AppInfoScreen';
 
 let mockInstalled: string | undefined = '1.2.0';
@@ -426,4 +428,16 @@ describe('the withdrawal', () => {
       {},
     ]);
   });
+});
+
+test('"회원 탈퇴" takes a thumb and keeps the room it took', async () => {
+  await open();
+  const size = touchSize(
+    screen.getByRole('button', { name: '회원 탈퇴' }).props.style,
+    { width: 48, height: 17 },
+  );
+  expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+  expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+  // 8 above and 12 around the text, as before.
+  expect(size.footprintHeight).toBe(17 + 8 + 12 + 12);
 });

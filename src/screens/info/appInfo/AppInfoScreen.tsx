@@ -183,7 +183,6 @@ export default function AppInfoScreen({ navigation }: Props) {
           accessibilityRole="button"
           accessibilityLabel="회원 탈퇴"
           style={styles.withdraw}
-          hitSlop={8}
         >
           <Text style={styles.withdrawText}>회원 탈퇴</Text>
         </Pressable>
@@ -306,7 +305,13 @@ const styles = StyleSheet.create({
     color: colors.primaryDark,
     textDecorationLine: 'underline',
   },
-  withdraw: { alignSelf: 'center', paddingVertical: 12, marginTop: 8 },
+  // A 44-high touch around the 17-high text; the margins keep the room it took with 12 above and below.
+  withdraw: {
+    alignSelf: 'center',
+    paddingVertical: 13.5,
+    marginTop: 6.5,
+    marginBottom: -1.5,
+  },
   withdrawText: {
     fontSize: 12,
     color: colors.muted,
