@@ -9,7 +9,6 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { WorkSchedule } from '../../../api/schedules';
@@ -79,14 +78,8 @@ export function TeamDetailScreen({ navigation, route }: Props) {
   const showToast = toast.show;
   const hub = useTeamDetail(teamId, navigation, showToast);
   const { team, members, schedules, activities, selected } = hub;
+  const now = hub.loadedAt;
   const [tab, setTab] = useState(1);
-  // Relative times count from the latest focus, not from when the hub first opened.
-  const [now, setNow] = useState(() => Date.now());
-  useFocusEffect(
-    useCallback(() => {
-      setNow(Date.now());
-    }, []),
-  );
 
   const pickTab = useCallback(
     (index: number) => {

@@ -34,6 +34,8 @@ export interface Hub {
   team: MyTeam | undefined;
   members: TeamMember[];
   schedules: WorkSchedule[];
+  /** When this load ran: relative times count from the latest focus, not the first opening. */
+  loadedAt: number;
 }
 
 // The sheet slides away before the dialog comes up.
@@ -45,7 +47,8 @@ async function loadHub(teamId: number): Promise<Hub> {
     getTeamMembers(teamId),
   ]);
   const team = readTeams(teams).find(item => item.id === teamId);
-  const today = new Date();
+  const loadedAt = Date.now();
+  const today = new Date(loadedAt);
   const schedules = await getSchedules(
     today.getFullYear(),
     today.getMonth() + 1,
@@ -54,6 +57,7 @@ async function loadHub(teamId: number): Promise<Hub> {
     team,
     members: readMembers(members),
     schedules: teamSchedules(readTeamSchedules(schedules, teamId), teamId),
+    loadedAt,
   };
 }
 
@@ -250,6 +254,7 @@ export function useTeamDetail(
     team,
     members: hub?.members ?? [],
     schedules: hub?.schedules ?? [],
+    loadedAt: hub?.loadedAt ?? 0,
     activities,
     loadActivities,
     selected,
