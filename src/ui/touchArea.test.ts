@@ -21,3 +21,20 @@ describe('touchArea', () => {
     expect(h + 2 * padY).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
   });
 });
+
+test.each([
+  // glyph, room it took, padding, margin each side
+  [24, 40, 10, -2],
+  [22, 38, 11, -3],
+  [30, 44, 7, 0],
+])(
+  'a %i glyph that took %i keeps that room',
+  (glyph, room, padding, margin) => {
+    expect(touchArea(glyph, glyph, room)).toEqual({
+      paddingHorizontal: padding,
+      paddingVertical: padding,
+      marginHorizontal: margin,
+      marginVertical: margin,
+    });
+  },
+);

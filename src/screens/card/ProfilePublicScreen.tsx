@@ -24,7 +24,7 @@ import share from '../../platform/share';
 import { useAuthStore } from '../../stores/useAuthStore';
 import { AppHeader } from '../../ui/AppHeader';
 import { LONG_LIST } from '../../ui/listWindow';
-import { MIN_TOUCH_SIZE } from '../../ui/touchArea';
+import { touchArea } from '../../ui/touchArea';
 import { colors } from '../../ui/theme';
 import { useFocusLoad } from '../../ui/useFocusLoad';
 import {
@@ -256,9 +256,6 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: 0.75,
   },
-  // Thumb-sized, while the header keeps the 38 it gave the glyph with its 8 around.
-  shareButton: {
-    padding: (MIN_TOUCH_SIZE - 22) / 2,
-    margin: -(MIN_TOUCH_SIZE - 38) / 2,
-  },
+  // Thumb-sized, in the 38 the header gave the glyph with its padding.
+  shareButton: touchArea(22, 22, 38),
 });

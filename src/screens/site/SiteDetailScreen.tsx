@@ -22,7 +22,7 @@ import { LoadingScreen } from '../../ui/LoadingScreen';
 import { formatMoney } from '../../ui/format';
 import { GradientButton } from '../../ui/GradientButton';
 import { colors, radius, shadow, spacing } from '../../ui/theme';
-import { MIN_TOUCH_SIZE } from '../../ui/touchArea';
+import { MIN_TOUCH_SIZE, touchArea } from '../../ui/touchArea';
 import { useFocusLoad } from '../../ui/useFocusLoad';
 import {
   detailPeriod,
@@ -363,11 +363,8 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     paddingBottom: spacing.xxl,
   },
-  // Thumb-sized, while the header keeps the 40 it gave the glyph with its 8 around.
-  menuButton: {
-    padding: (MIN_TOUCH_SIZE - 24) / 2,
-    margin: -(MIN_TOUCH_SIZE - 40) / 2,
-  },
+  // Thumb-sized, in the 40 the header gave the glyph with its padding.
+  menuButton: touchArea(24, 24, 40),
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -19,7 +19,7 @@ import { AppHeader } from '../../ui/AppHeader';
 import { SegTabs } from '../../ui/SegTabs';
 import { LONG_LIST } from '../../ui/listWindow';
 import { colors, radius, spacing } from '../../ui/theme';
-import { MIN_TOUCH_SIZE } from '../../ui/touchArea';
+import { touchArea } from '../../ui/touchArea';
 import { useFocusLoad } from '../../ui/useFocusLoad';
 import {
   SITE_TABS,
@@ -216,11 +216,8 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.background,
   },
-  // Thumb-sized, while the header keeps the 40 it gave the glyph with its 8 around.
-  plus: {
-    padding: (MIN_TOUCH_SIZE - 24) / 2,
-    margin: -(MIN_TOUCH_SIZE - 40) / 2,
-  },
+  // Thumb-sized, in the 40 the header gave the glyph with its padding.
+  plus: touchArea(24, 24, 40),
   controls: {
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.md,

@@ -16,7 +16,7 @@ import type { RootStackParamList } from '../../../app/routes';
 import { AppHeader } from '../../../ui/AppHeader';
 import { LONG_LIST, useUniformRows } from '../../../ui/listWindow';
 import { SegTabs } from '../../../ui/SegTabs';
-import { MIN_TOUCH_SIZE } from '../../../ui/touchArea';
+import { touchArea } from '../../../ui/touchArea';
 import { colors, radius, spacing } from '../../../ui/theme';
 import { useFocusLoad } from '../../../ui/useFocusLoad';
 import { QuoteRow } from './QuoteRow';
@@ -122,11 +122,8 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.background,
   },
-  // Thumb-sized, while the header keeps the 40 it gave the glyph with its 8 around.
-  plus: {
-    padding: (MIN_TOUCH_SIZE - 24) / 2,
-    margin: -(MIN_TOUCH_SIZE - 40) / 2,
-  },
+  // Thumb-sized, in the 40 the header gave the glyph with its padding.
+  plus: touchArea(24, 24, 40),
   tabs: {
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.md,
