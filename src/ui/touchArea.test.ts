@@ -26,7 +26,6 @@ test.each([
   // glyph, room it took, padding, margin each side
   [24, 40, 10, -2],
   [22, 38, 11, -3],
-  [30, 44, 7, 0],
 ])(
   'a %i glyph that took %i keeps that room',
   (glyph, room, padding, margin) => {

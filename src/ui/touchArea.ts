@@ -22,7 +22,7 @@ export function touchArea(
   return {
     paddingHorizontal: padX,
     paddingVertical: padY,
-    marginHorizontal: keptX - padX,
-    marginVertical: keptY - padY,
+    marginHorizontal: -(padX - keptX),
+    marginVertical: -(padY - keptY),
   };
 }
